@@ -1,0 +1,22 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ExpoConfig } from 'expo/config';
+import { assertBuildSettings, declaredSettingNames } from './app/config/checkBuildSettings.js';
+
+// Every build names its deployment: a setting that is not set stops the build here, with its
+// name, rather than producing an app that calls nowhere.
+const declared = declaredSettingNames(readFileSync(join(__dirname, '.env.example'), 'utf8'));
+assertBuildSettings(process.env, declared);
+
+const config: ExpoConfig = {
+  name: 'KVRMobile',
+  slug: 'kvr-mobile',
+  version: '4.1.95',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'ph.kvr.mobile' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store'],
+};
+
+export default config;

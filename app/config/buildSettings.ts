@@ -1,0 +1,235 @@
+// Deployment values, fixed when the app is built. Expo inlines `process.env.EXPO_PUBLIC_*` only
+// when each variable is named in full, so every setting is read by its own line below.
+// `.env.example` lists them all with the local simulator's placeholder values; the build
+// (app.config.ts) refuses to start when one is missing.
+import { requireSetting } from './requireSetting';
+
+export const buildSettings = {
+  MAIN_HOST: requireSetting('EXPO_PUBLIC_KVR_MAIN_HOST', process.env.EXPO_PUBLIC_KVR_MAIN_HOST),
+  SECOND_HOST: requireSetting(
+    'EXPO_PUBLIC_KVR_SECOND_HOST',
+    process.env.EXPO_PUBLIC_KVR_SECOND_HOST,
+  ),
+  BANK_CHECKOUT_HOST: requireSetting(
+    'EXPO_PUBLIC_KVR_BANK_CHECKOUT_HOST',
+    process.env.EXPO_PUBLIC_KVR_BANK_CHECKOUT_HOST,
+  ),
+  STATUS_HOST: requireSetting(
+    'EXPO_PUBLIC_KVR_STATUS_HOST',
+    process.env.EXPO_PUBLIC_KVR_STATUS_HOST,
+  ),
+  NOTIFICATION_HOST: requireSetting(
+    'EXPO_PUBLIC_KVR_NOTIFICATION_HOST',
+    process.env.EXPO_PUBLIC_KVR_NOTIFICATION_HOST,
+  ),
+  GATEWAY_HOST: requireSetting(
+    'EXPO_PUBLIC_KVR_GATEWAY_HOST',
+    process.env.EXPO_PUBLIC_KVR_GATEWAY_HOST,
+  ),
+  GATEWAY_SANDBOX_HOST: requireSetting(
+    'EXPO_PUBLIC_KVR_GATEWAY_SANDBOX_HOST',
+    process.env.EXPO_PUBLIC_KVR_GATEWAY_SANDBOX_HOST,
+  ),
+  CONNECTIVITY_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_CONNECTIVITY_URL',
+    process.env.EXPO_PUBLIC_KVR_CONNECTIVITY_URL,
+  ),
+  NS_MAIN: requireSetting('EXPO_PUBLIC_KVR_NS_MAIN', process.env.EXPO_PUBLIC_KVR_NS_MAIN),
+  NS_MAIN_DEBUG: requireSetting(
+    'EXPO_PUBLIC_KVR_NS_MAIN_DEBUG',
+    process.env.EXPO_PUBLIC_KVR_NS_MAIN_DEBUG,
+  ),
+  NS_PRN: requireSetting('EXPO_PUBLIC_KVR_NS_PRN', process.env.EXPO_PUBLIC_KVR_NS_PRN),
+  NS_RECORDS: requireSetting('EXPO_PUBLIC_KVR_NS_RECORDS', process.env.EXPO_PUBLIC_KVR_NS_RECORDS),
+  NS_BANK: requireSetting('EXPO_PUBLIC_KVR_NS_BANK', process.env.EXPO_PUBLIC_KVR_NS_BANK),
+  NS_ELIGIBILITY: requireSetting(
+    'EXPO_PUBLIC_KVR_NS_ELIGIBILITY',
+    process.env.EXPO_PUBLIC_KVR_NS_ELIGIBILITY,
+  ),
+  NS_LOAN_PRN: requireSetting(
+    'EXPO_PUBLIC_KVR_NS_LOAN_PRN',
+    process.env.EXPO_PUBLIC_KVR_NS_LOAN_PRN,
+  ),
+  AUTH_TOKEN: requireSetting('EXPO_PUBLIC_KVR_AUTH_TOKEN', process.env.EXPO_PUBLIC_KVR_AUTH_TOKEN),
+  PRN_TOKEN: requireSetting('EXPO_PUBLIC_KVR_PRN_TOKEN', process.env.EXPO_PUBLIC_KVR_PRN_TOKEN),
+  UPDATE_INFORMATION_AUTH_TOKEN: requireSetting(
+    'EXPO_PUBLIC_KVR_UPDATE_INFORMATION_AUTH_TOKEN',
+    process.env.EXPO_PUBLIC_KVR_UPDATE_INFORMATION_AUTH_TOKEN,
+  ),
+  EMPLOYER_TOKEN: requireSetting(
+    'EXPO_PUBLIC_KVR_EMPLOYER_TOKEN',
+    process.env.EXPO_PUBLIC_KVR_EMPLOYER_TOKEN,
+  ),
+  EMPLOYER_TOKEN_DEBUG: requireSetting(
+    'EXPO_PUBLIC_KVR_EMPLOYER_TOKEN_DEBUG',
+    process.env.EXPO_PUBLIC_KVR_EMPLOYER_TOKEN_DEBUG,
+  ),
+  NESK_PRN_TOKEN: requireSetting(
+    'EXPO_PUBLIC_KVR_NESK_PRN_TOKEN',
+    process.env.EXPO_PUBLIC_KVR_NESK_PRN_TOKEN,
+  ),
+  SL_AUTH_TOKEN: requireSetting(
+    'EXPO_PUBLIC_KVR_SL_AUTH_TOKEN',
+    process.env.EXPO_PUBLIC_KVR_SL_AUTH_TOKEN,
+  ),
+  SL_BANK_API_TOKEN: requireSetting(
+    'EXPO_PUBLIC_KVR_SL_BANK_API_TOKEN',
+    process.env.EXPO_PUBLIC_KVR_SL_BANK_API_TOKEN,
+  ),
+  SL_BANK_API_TOKEN_DEBUG: requireSetting(
+    'EXPO_PUBLIC_KVR_SL_BANK_API_TOKEN_DEBUG',
+    process.env.EXPO_PUBLIC_KVR_SL_BANK_API_TOKEN_DEBUG,
+  ),
+  SECQS_TOKEN: requireSetting(
+    'EXPO_PUBLIC_KVR_SECQS_TOKEN',
+    process.env.EXPO_PUBLIC_KVR_SECQS_TOKEN,
+  ),
+  MATERNITY_GUV_TOKEN: requireSetting(
+    'EXPO_PUBLIC_KVR_MATERNITY_GUV_TOKEN',
+    process.env.EXPO_PUBLIC_KVR_MATERNITY_GUV_TOKEN,
+  ),
+  MATERNITY_RECORDS: requireSetting(
+    'EXPO_PUBLIC_KVR_MATERNITY_RECORDS',
+    process.env.EXPO_PUBLIC_KVR_MATERNITY_RECORDS,
+  ),
+  TALQ_TOKEN: requireSetting('EXPO_PUBLIC_KVR_TALQ_TOKEN', process.env.EXPO_PUBLIC_KVR_TALQ_TOKEN),
+  ISSUANCE_TOKEN: requireSetting(
+    'EXPO_PUBLIC_KVR_ISSUANCE_TOKEN',
+    process.env.EXPO_PUBLIC_KVR_ISSUANCE_TOKEN,
+  ),
+  PAY_PMI_VAULT: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_VAULT',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_VAULT,
+  ),
+  PAY_PMI_VAULT_DEBUG: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_VAULT_DEBUG',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_VAULT_DEBUG,
+  ),
+  PAY_PMI_VAULT_SECRET: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_VAULT_SECRET',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_VAULT_SECRET,
+  ),
+  PAY_PMI_VAULT_SECRET_DEBUG: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_VAULT_SECRET_DEBUG',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_VAULT_SECRET_DEBUG,
+  ),
+  PAY_PMI_PWP_SECRET: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_PWP_SECRET',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_PWP_SECRET,
+  ),
+  PAY_PMI_VAULT_NESK_SECRET: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_VAULT_NESK_SECRET',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_VAULT_NESK_SECRET,
+  ),
+  PAY_PMI_VAULT_NESK_SECRET_DEBUG: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_VAULT_NESK_SECRET_DEBUG',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_VAULT_NESK_SECRET_DEBUG,
+  ),
+  PAY_PMI_PWP: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_PWP',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_PWP,
+  ),
+  PAY_PMI_VAULT_NESK: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_VAULT_NESK',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_VAULT_NESK,
+  ),
+  PAY_PMI_VAULT_NESK_DEBUG: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_VAULT_NESK_DEBUG',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_VAULT_NESK_DEBUG,
+  ),
+  PAY_PMI_TOKEN: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_TOKEN',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_TOKEN,
+  ),
+  PAY_PMI_TOKEN_DEBUG: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_PMI_TOKEN_DEBUG',
+    process.env.EXPO_PUBLIC_KVR_PAY_PMI_TOKEN_DEBUG,
+  ),
+  PAY_MGY: requireSetting('EXPO_PUBLIC_KVR_PAY_MGY', process.env.EXPO_PUBLIC_KVR_PAY_MGY),
+  PAY_MGY_DEBUG: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_MGY_DEBUG',
+    process.env.EXPO_PUBLIC_KVR_PAY_MGY_DEBUG,
+  ),
+  BPI_MAGPIE_SESSION_KEY: requireSetting(
+    'EXPO_PUBLIC_KVR_BPI_MAGPIE_SESSION_KEY',
+    process.env.EXPO_PUBLIC_KVR_BPI_MAGPIE_SESSION_KEY,
+  ),
+  BPI_MAGPIE_SESSION_KEY_DEBUG: requireSetting(
+    'EXPO_PUBLIC_KVR_BPI_MAGPIE_SESSION_KEY_DEBUG',
+    process.env.EXPO_PUBLIC_KVR_BPI_MAGPIE_SESSION_KEY_DEBUG,
+  ),
+  GOOGLE_MAP_API_KEY: requireSetting(
+    'EXPO_PUBLIC_KVR_GOOGLE_MAP_API_KEY',
+    process.env.EXPO_PUBLIC_KVR_GOOGLE_MAP_API_KEY,
+  ),
+  LEGACY_API_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_LEGACY_API_URL',
+    process.env.EXPO_PUBLIC_KVR_LEGACY_API_URL,
+  ),
+  LEGACY_AUTH_TOKEN: requireSetting(
+    'EXPO_PUBLIC_KVR_LEGACY_AUTH_TOKEN',
+    process.env.EXPO_PUBLIC_KVR_LEGACY_AUTH_TOKEN,
+  ),
+  ANALYTICS_TOKEN: requireSetting(
+    'EXPO_PUBLIC_KVR_ANALYTICS_TOKEN',
+    process.env.EXPO_PUBLIC_KVR_ANALYTICS_TOKEN,
+  ),
+  ANALYTICS_TOKEN_DEBUG: requireSetting(
+    'EXPO_PUBLIC_KVR_ANALYTICS_TOKEN_DEBUG',
+    process.env.EXPO_PUBLIC_KVR_ANALYTICS_TOKEN_DEBUG,
+  ),
+  ANALYTICS_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_ANALYTICS_URL',
+    process.env.EXPO_PUBLIC_KVR_ANALYTICS_URL,
+  ),
+  STORE_PAGE_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_STORE_PAGE_URL',
+    process.env.EXPO_PUBLIC_KVR_STORE_PAGE_URL,
+  ),
+  EMPLOYER_PORTAL_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_EMPLOYER_PORTAL_URL',
+    process.env.EXPO_PUBLIC_KVR_EMPLOYER_PORTAL_URL,
+  ),
+  MEMBER_PORTAL_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_MEMBER_PORTAL_URL',
+    process.env.EXPO_PUBLIC_KVR_MEMBER_PORTAL_URL,
+  ),
+  WEBSITE_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_WEBSITE_URL',
+    process.env.EXPO_PUBLIC_KVR_WEBSITE_URL,
+  ),
+  PAY_REDIRECT_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_REDIRECT_URL',
+    process.env.EXPO_PUBLIC_KVR_PAY_REDIRECT_URL,
+  ),
+  PAY_REDIRECT_DOMAIN: requireSetting(
+    'EXPO_PUBLIC_KVR_PAY_REDIRECT_DOMAIN',
+    process.env.EXPO_PUBLIC_KVR_PAY_REDIRECT_DOMAIN,
+  ),
+  FEEDBACK_SITE_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_FEEDBACK_SITE_URL',
+    process.env.EXPO_PUBLIC_KVR_FEEDBACK_SITE_URL,
+  ),
+  REGISTRATION_GUIDE_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_REGISTRATION_GUIDE_URL',
+    process.env.EXPO_PUBLIC_KVR_REGISTRATION_GUIDE_URL,
+  ),
+  PORTAL_PAGE_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_PORTAL_PAGE_URL',
+    process.env.EXPO_PUBLIC_KVR_PORTAL_PAGE_URL,
+  ),
+  HELP_LINE_PAGE_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_HELP_LINE_PAGE_URL',
+    process.env.EXPO_PUBLIC_KVR_HELP_LINE_PAGE_URL,
+  ),
+  SOCIAL_VIDEO_PAGE_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_SOCIAL_VIDEO_PAGE_URL',
+    process.env.EXPO_PUBLIC_KVR_SOCIAL_VIDEO_PAGE_URL,
+  ),
+  VIDEO_CHANNEL_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_VIDEO_CHANNEL_URL',
+    process.env.EXPO_PUBLIC_KVR_VIDEO_CHANNEL_URL,
+  ),
+} as const;
+
+export type BuildSettingName = keyof typeof buildSettings;

@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { assertBuildSettings, declaredSettingNames, missingSettings } from './checkBuildSettings';
+import { readTwin, type TwinnedKey } from './readTwin';
+import { serviceConfig } from './serviceConfig';
+
+const exampleText = readFileSync(join(__dirname, '../../.env.example'), 'utf8');
+const declared = declaredSettingNames(exampleText);
+
+describe('serviceConfig', () => {
+  it('holds the 75 keys and cannot be changed', () => {
+    expect(Object.keys(serviceConfig)).toHaveLength(75);
+    expect(Object.isFrozen(serviceConfig)).toBe(true);
+    expect(serviceConfig.IS_DEBUG).toBe(false);
+  });
+
+  it.each([
+    ['SESSION_KEY_REFRESH_INTERVAL', 180_000],
+    ['SESSION_TIMEOUT_IDLE_INACTIVITY', 180_000_000],
+    ['DEBUG_TIME', 5_000_000_000],
+    ['SESSION_TIMEOUT_INTERVAL', 180_000],
+    ['ADDITIONAL_TIMEOUT_CONFIRMATION', 60_000],
+    ['SYSTEM_APP_VERSION', '4.1.95'],
+    ['PRN_DATETIME_VERSION', '4.1.92'],
+    ['SL_VERSION', '1.0.0'],
+    ['APP_USERNAME', 'KVR_MOBILE_APP'],
+    ['SECQS_USERNAME', 'QEVWS'],
+    ['PAY_PMI_CODE', 'PMI'],
+    ['PAY_SRC', 'M'],
+    ['PAY_PM_CODE', 'PM'],
+    ['PAY_BPI_CODE', 'BPI'],
+    ['PAY_BP_CODE', 'BP'],
+  ] as const)('%s is %p', (key, value) => {
+    expect(serviceConfig[key]).toBe(value);
+  });
+
+  it('lists PayMaya as the one local payment provider', () => {
+    expect(serviceConfig.LOCAL_PAYMENT_PROVIDER).toEqual(['PayMaya']);
+  });
+
+  it.each([
+    ['API_URL', 'MAIN', '/MobileWSBean/MobileWSBeanService?wsdl'],
+    ['PRN_API_URL', 'MAIN', '/sevmqevv2/IPRNImplService?wsdl'],
+    ['EMPLOYER_BASE', 'MAIN', '/er/erqev/'],
+    ['EMPLOYER_BASE_DEBUG', 'MAIN', '/ertest/erqev/'],
+    ['SECQS_URL', 'MAIN', '/secqs/secqs/'],
+    ['VORK_BASED_URL', 'MAIN', '/erprod/erqev'],
+    ['NOTIF_BASED_URL', 'MAIN', '/qevnotif'],
+    ['NESK_PRN_URL', 'SECOND', '/neskwinsws/NESKWINSWSPort?wsdl'],
+    ['SL_BANK_API_URL_DEBUG', 'SECOND', '/testbemws/BankWorkflowWebServiceImplPort?wsdl'],
+    ['TALQ_BASED_URL', 'SECOND', '/rcsrest'],
+    ['BPI_MAGPIE_SESSION_URL', 'BANK_CHECKOUT', '/api/sessions'],
+    ['SYSTEM_URL', 'STATUS', ''],
+    ['SYSTEM_NOTIFICATIONS_URL', 'NOTIFICATION', ''],
+  ] as const)('%s is the %s host followed by %p', (key, host, path) => {
+    expect(serviceConfig[key]).toBe(process.env[`EXPO_PUBLIC_KVR_${host}_HOST`] + path);
+  });
+
+  it('takes every credential from the build settings', () => {
+    expect(serviceConfig.AUTH_TOKEN).toBe(process.env.EXPO_PUBLIC_KVR_AUTH_TOKEN);
+    expect(serviceConfig.BPI_MAGPIE_SESSION_KEY).toBe(
+      process.env.EXPO_PUBLIC_KVR_BPI_MAGPIE_SESSION_KEY,
+    );
+    expect(serviceConfig.AUTH_TOKEN).toHaveLength(99);
+  });
+});
+
+describe('readTwin', () => {
+  const twinned = Object.keys(serviceConfig).filter((key) =>
+    Object.prototype.hasOwnProperty.call(serviceConfig, `${key}_DEBUG`),
+  ) as TwinnedKey[];
+
+  it('finds the record’s twinned keys', () => {
+    expect(twinned).toEqual(
+      expect.arrayContaining([
+        'EMPLOYER_BASE',
+        'SL_BANK_API_TOKEN',
+        'PAY_PMI_VAULT',
+        'BPI_MAGPIE_SESSION_KEY',
+      ]),
+    );
+  });
+
+  it.each(twinned)('a release build reads the plain %s', (key) => {
+    expect(readTwin(key)).toBe(serviceConfig[key]);
+  });
+
+  it('a debug build reads the _DEBUG twin', () => {
+    const debugBuild = { ...serviceConfig, IS_DEBUG: true };
+    expect(readTwin('EMPLOYER_BASE', debugBuild)).toBe(serviceConfig.EMPLOYER_BASE_DEBUG);
+    expect(readTwin('EMPLOYER_TOKEN', debugBuild)).toBe(serviceConfig.EMPLOYER_TOKEN_DEBUG);
+    expect(readTwin('EMPLOYER_BASE', debugBuild)).not.toBe(serviceConfig.EMPLOYER_BASE);
+  });
+});
+
+describe('build settings check', () => {
+  const fullEnv = Object.fromEntries(declared.map((name) => [name, 'x']));
+
+  it('declares every setting the app reads', () => {
+    const source = readFileSync(join(__dirname, 'buildSettings.ts'), 'utf8');
+    const read = [...source.matchAll(/process\.env\.(EXPO_PUBLIC_KVR_[A-Z0-9_]+)/g)].map(
+      (m) => m[1],
+    );
+    expect([...new Set(read)].sort()).toEqual([...declared].sort());
+  });
+
+  it('passes a complete environment, with the optional analytics address empty', () => {
+    expect(missingSettings({ ...fullEnv, EXPO_PUBLIC_KVR_ANALYTICS_URL: '' }, declared)).toEqual(
+      [],
+    );
+  });
+
+  it('names each missing or empty setting', () => {
+    const env = {
+      ...fullEnv,
+      EXPO_PUBLIC_KVR_AUTH_TOKEN: undefined,
+      EXPO_PUBLIC_KVR_MAIN_HOST: '',
+    };
+    expect(missingSettings(env, declared)).toEqual([
+      'EXPO_PUBLIC_KVR_MAIN_HOST',
+      'EXPO_PUBLIC_KVR_AUTH_TOKEN',
+    ]);
+    expect(() => assertBuildSettings(env, declared)).toThrow(/EXPO_PUBLIC_KVR_AUTH_TOKEN/);
+  });
+
+  it('stops the app at start-up when a setting was left out of the build', () => {
+    const saved = process.env.EXPO_PUBLIC_KVR_PRN_TOKEN;
+    delete process.env.EXPO_PUBLIC_KVR_PRN_TOKEN;
+    try {
+      jest.isolateModules(() => {
+        // A fresh copy of the module, loaded under the changed environment.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        expect(() => require('./serviceConfig')).toThrow(
+          'Missing build setting EXPO_PUBLIC_KVR_PRN_TOKEN',
+        );
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_KVR_PRN_TOKEN = saved;
+    }
+  });
+});

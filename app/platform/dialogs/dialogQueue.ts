@@ -1,0 +1,69 @@
+// The queue behind the app's dialogs. One dialog shows at a time; the others wait their turn in
+// the order they were asked for. A dialog identical to one already showing or waiting is dropped,
+// so a burst of the same failure does not stack the same alert several times.
+export interface DialogButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface DialogRequest {
+  title: string;
+  message?: string;
+  buttons: readonly DialogButton[];
+}
+
+export interface OpenDialog extends DialogRequest {
+  id: number;
+}
+
+type Listener = () => void;
+
+let pending: OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function sameDialog(a: DialogRequest, b: DialogRequest): boolean {
+  return (
+    a.title === b.title &&
+    (a.message ?? '') === (b.message ?? '') &&
+    a.buttons.length === b.buttons.length &&
+    a.buttons.every((button, i) => button.text === b.buttons[i].text)
+  );
+}
+
+function changed(): void {
+  for (const listener of listeners) listener();
+}
+
+export function presentDialog(request: DialogRequest): void {
+  if (pending.some((open) => sameDialog(open, request))) return;
+  const buttons = request.buttons.length > 0 ? request.buttons : [{ text: 'OK' }];
+  pending = [...pending, { ...request, buttons, id: nextId++ }];
+  changed();
+}
+
+/** The dialog on screen, if any. */
+export function currentDialog(): OpenDialog | undefined {
+  return pending[0];
+}
+
+/** Closes the dialog on screen, then runs the button's action (which may open the next one). */
+export function pressDialogButton(id: number, button: DialogButton): void {
+  if (pending[0]?.id !== id) return;
+  pending = pending.slice(1);
+  changed();
+  button.onPress?.();
+}
+
+export function subscribeToDialogs(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Empties the queue; for tests, which share one module instance per file. */
+export function clearDialogs(): void {
+  pending = [];
+  changed();
+}

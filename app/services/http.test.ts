@@ -1,0 +1,67 @@
+import { simulator } from '../testing/simulator';
+import { request } from './http';
+
+const connectUrl = () => `${simulator().origin}/MobileWSBean/MobileWSBeanService?wsdl`;
+const envelope =
+  '<?xml version="1.0" encoding="UTF-8"?><SOAP-ENV:Envelope xmlns:SOAP-ENV="http://schemas.xmlsoap.org/soap/envelope/" xmlns:ns1="urn:t"><SOAP-ENV:Body><ns1:connect><authToken>a</authToken></ns1:connect></SOAP-ENV:Body></SOAP-ENV:Envelope>';
+
+beforeEach(() => simulator().reset());
+
+describe('request', () => {
+  it('delivers a 2xx answer as text with its status', async () => {
+    const outcome = await request<string>({
+      method: 'POST',
+      url: connectUrl(),
+      headers: { 'Content-Type': 'text/xml' },
+      body: envelope,
+    });
+    expect(outcome).toMatchObject({ kind: 'ok', status: 200 });
+    expect(outcome.kind === 'ok' && outcome.data).toMatch(/<transactionToken>/);
+    expect(simulator().requests('main.connect')[0].headers['content-type']).toBe('text/xml');
+  });
+
+  it('gives up on a service that never answers and says it timed out', async () => {
+    simulator().script('main.connect', { noAnswer: true });
+    const outcome = await request({
+      method: 'POST',
+      url: connectUrl(),
+      body: envelope,
+      timeoutMs: 200,
+    });
+    expect(outcome).toEqual({ kind: 'timeout', reason: 'no answer in time' });
+  });
+
+  it.each([500, 404, 302])('turns status %d into a server failure', async (status) => {
+    simulator().script('main.connect', { status, body: 'x' });
+    const outcome = await request({ method: 'POST', url: connectUrl(), body: envelope });
+    expect(outcome).toMatchObject({ kind: 'server', status });
+  });
+
+  it('delivers any status when asked to', async () => {
+    simulator().script('main.connect', { status: 500, body: '{"a":1}' });
+    const outcome = await request({
+      method: 'POST',
+      url: connectUrl(),
+      body: envelope,
+      requireSuccess: false,
+      responseType: 'json',
+    });
+    expect(outcome).toEqual({ kind: 'ok', status: 500, data: { a: 1 } });
+  });
+
+  it('keeps a body that is not JSON as text', async () => {
+    simulator().script('main.connect', { body: 'has no active PRN' });
+    const outcome = await request({
+      method: 'POST',
+      url: connectUrl(),
+      body: envelope,
+      responseType: 'json',
+    });
+    expect(outcome).toMatchObject({ kind: 'ok', data: 'has no active PRN' });
+  });
+
+  it('reports a refused connection without throwing', async () => {
+    const outcome = await request({ method: 'GET', url: 'http://127.0.0.1:1/' });
+    expect(outcome.kind).toBe('cannot-connect');
+  });
+});

@@ -1,0 +1,2 @@
+// The operation set that screens receive as bound operations.
+export const serviceActions = {};

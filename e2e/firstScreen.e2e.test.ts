@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startAppUnderTest, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startAppUnderTest();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the app loads in the browser and shows its first screen', async () => {
+  const page = await app.openApp();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.getByTestId('first-screen').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('KVR Mobile').first().isVisible(), true);
+  assert.deepEqual(errors, []);
+});
+
+test('the simulator answers the main service’s connect on the app’s origin', async () => {
+  const page = await app.openApp();
+  const reply = await page.evaluate(async () => {
+    const response = await fetch('/MobileWSBean/MobileWSBeanService?wsdl', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/xml;charset=UTF-8' },
+      body: '<?xml version="1.0" encoding="UTF-8"?><SOAP-ENV:Envelope xmlns:SOAP-ENV="http://schemas.xmlsoap.org/soap/envelope/" xmlns:ns1="urn:kvr"><SOAP-ENV:Body><ns1:connect><authToken>t</authToken></ns1:connect></SOAP-ENV:Body></SOAP-ENV:Envelope>',
+    });
+    return { status: response.status, text: await response.text() };
+  });
+  assert.equal(reply.status, 200);
+  assert.match(reply.text, /<transactionToken>\d{12}[0-9a-f]{24}<\/transactionToken>/);
+});

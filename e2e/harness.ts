@@ -1,0 +1,48 @@
+// Shared set-up of the browser tests: one web build pointed at a free loopback port, the services
+// simulator serving it on that port, and Debian's Chromium driven by Playwright.
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { startSimulator, type Simulator } from '../simulator/server';
+
+const root = join(__dirname, '..');
+
+export interface AppUnderTest {
+  simulator: Simulator;
+  browser: Browser;
+  openApp(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** The web build for the port comes from the test script (E2E_PORT, E2E_WEB_ROOT). */
+export async function startAppUnderTest(): Promise<AppUnderTest> {
+  const port = Number(process.env.E2E_PORT);
+  const webRoot = process.env.E2E_WEB_ROOT ?? join(root, 'dist-e2e');
+  if (!port) throw new Error('E2E_PORT is not set: run the browser tests with `npm run e2e`.');
+  const simulator = await startSimulator({ port, webRoot });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    simulator,
+    browser,
+    async openApp() {
+      const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+      await page.goto(`${simulator.origin}/`);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await simulator.close();
+    },
+  };
+}

@@ -1,0 +1,20 @@
+const expoPreset = require('jest-expo/android/jest-preset');
+
+// jest-expo's list, plus the ESM-only packages this app uses.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux-persist))',
+  ...expoPreset.transformIgnorePatterns.slice(1),
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/jest/simulatorEnvironment.js',
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
+  transformIgnorePatterns,
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // axios's browser build cannot talk to a local server from Node; its Node build can.
+    '^axios$': 'axios/dist/node/axios.cjs',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

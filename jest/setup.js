@@ -1,0 +1,40 @@
+// Native modules that do not exist under Jest get stand-ins here, once for every test file.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The secure key store keeps its entries in memory for the life of one test file.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map();
+  return {
+    isAvailableAsync: async () => true,
+    getItemAsync: async (key) => (entries.has(key) ? entries.get(key) : null),
+    setItemAsync: async (key, value) => {
+      entries.set(key, String(value));
+    },
+    deleteItemAsync: async (key) => {
+      entries.delete(key);
+    },
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+  };
+});
+
+// The web view's native module is absent; a plain view with the same props stands in.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    return React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,0 +1,62 @@
+// Exports the web build into a folder, unless the folder already holds a build of the same
+// sources and settings (a stamp file records what it was built from).
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { buildEnvironment, root } from './settings.mjs';
+
+const sourceRoots = [
+  'app',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'public',
+];
+
+function* files(path) {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const entry of readdirSync(path).sort()) yield* files(join(path, entry));
+  } else if (!/\.test\.tsx?$/.test(path)) {
+    yield path;
+  }
+}
+
+function fingerprint(env) {
+  const hash = createHash('sha256');
+  for (const source of sourceRoots) {
+    for (const file of files(join(root, source))) {
+      hash.update(relative(root, file)).update(readFileSync(file));
+    }
+  }
+  const settings = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort();
+  hash.update(JSON.stringify(settings));
+  return hash.digest('hex');
+}
+
+/** Builds into `outDir` for services at `origin`; returns the folder. */
+export function buildWeb({ outDir = join(root, 'dist'), origin } = {}) {
+  const env = buildEnvironment({ origin });
+  const stampFile = join(outDir, '.build-stamp');
+  const stamp = fingerprint(env);
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return outDir;
+  console.log(
+    `Exporting the web build to ${relative(root, outDir)} (settings from ${env.source})...`,
+  );
+  const result = spawnSync(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error('The web export failed.');
+  writeFileSync(stampFile, stamp);
+  return outDir;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb();
+}

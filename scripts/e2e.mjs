@@ -1,0 +1,42 @@
+// `npm run e2e`: exports a web build pointed at a free loopback port, then runs the browser tests
+// (Node's test runner) against it.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { buildWeb } from './build-web.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { root } from './settings.mjs';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const chromiumPath = ensureChromium();
+const port = await freePort();
+const webRoot = buildWeb({ outDir: join(root, 'dist-e2e'), origin: `http://127.0.0.1:${port}` });
+const tests = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.test.ts'))
+  .map((name) => join('e2e', name));
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_PORT: String(port),
+      E2E_WEB_ROOT: webRoot,
+      CHROMIUM_PATH: chromiumPath,
+    },
+  },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,26 @@
+// Starts the simulator from the command line: `tsx simulator/main.ts [--port 8080] [--web dist]`.
+import { startSimulator } from './server';
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const port = Number(option('port') ?? process.env.SIMULATOR_PORT ?? 8080);
+  const webRoot = option('web');
+  const simulator = await startSimulator({ port, webRoot });
+  console.log(`KVR Mobile is at ${simulator.origin}/ (services simulator on the same origin)`);
+  const stop = () => {
+    simulator.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(
+    `The simulator could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,60 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { SoapCall } from './xml';
+import type { DemoState } from './demoData';
+
+/** What the simulator sends back. A record or list body goes out as JSON. */
+export interface SimAnswer {
+  status?: number;
+  body?: string | object;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+/**
+ * A scripted answer for the next request of one operation. With only `delayMs` the operation's
+ * normal answer comes late; `noAnswer` holds the request open until the simulator closes;
+ * `malformed` answers 200 with a body that is not XML or JSON.
+ */
+export interface ScriptedAnswer extends SimAnswer {
+  delayMs?: number;
+  noAnswer?: boolean;
+  malformed?: boolean;
+}
+
+export interface ReceivedRequest {
+  /** Operation key such as `main.connect`, or `static` / `unknown`. */
+  key: string;
+  method: string;
+  path: string;
+  /** Path with its query. */
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+  soap?: SoapCall;
+  json?: unknown;
+}
+
+export interface HandlerContext {
+  state: DemoState;
+  request: ReceivedRequest;
+}
+
+export interface SoapOperation {
+  /** Service id of the endpoint (see services.ts). */
+  service: string;
+  operation: string;
+  handle(call: SoapCall, context: HandlerContext): SimAnswer;
+}
+
+export interface JsonRoute {
+  key: string;
+  method: 'GET' | 'POST' | 'HEAD';
+  /** Exact path, or a pattern over the path. */
+  path: string | RegExp;
+  handle(context: HandlerContext): SimAnswer;
+}
+
+export interface OperationModule {
+  soap?: SoapOperation[];
+  json?: JsonRoute[];
+}
