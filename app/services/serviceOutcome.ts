@@ -1,0 +1,60 @@
+// What every operation that reaches a service settles with. The promise never rejects: a screen
+// that waits on it always learns the end, and can stop its spinner and say the service is away.
+import type { Dispatch } from 'redux';
+import { logFailure } from '../platform/log';
+import { RequestNotBuilt } from './urlPath';
+
+export type ServiceOutcome<T> = { ok: true; value: T } | { ok: false; reason: string };
+
+/** An operation of the service layer as the store runs it: given dispatch, it settles once. */
+export type ServiceOperation<T> = (dispatch: Dispatch) => Promise<ServiceOutcome<T>>;
+
+export function succeeded<T>(value: T): ServiceOutcome<T> {
+  return { ok: true, value };
+}
+
+export function failed<T = never>(reason: string): ServiceOutcome<T> {
+  return { ok: false, reason };
+}
+
+function shortReason(error: unknown): string {
+  if (error instanceof RequestNotBuilt) return error.message;
+  return error instanceof Error ? error.name : 'unexpected failure';
+}
+
+/**
+ * Runs the body of an operation so that it settles with an outcome whatever happens inside: an
+ * exception is written to the diagnostics as a failure of the operation, without its message,
+ * which may quote a request.
+ */
+export async function settle<T>(
+  operation: string,
+  body: () => Promise<ServiceOutcome<T>>,
+): Promise<ServiceOutcome<T>> {
+  try {
+    const outcome = await body();
+    if (!outcome.ok) logFailure(operation, outcome.reason);
+    return outcome;
+  } catch (error) {
+    const reason = shortReason(error);
+    logFailure(operation, reason);
+    return failed(reason);
+  }
+}
+
+/**
+ * Calls a screen's callback once. A callback that throws is the screen's own fault: it is logged
+ * and not called again, and the operation's outcome stays what the service answered.
+ */
+export function callBack<A extends unknown[]>(
+  operation: string,
+  callback: ((...args: A) => void) | undefined,
+  ...args: A
+): void {
+  if (!callback) return;
+  try {
+    callback(...args);
+  } catch (error) {
+    logFailure(operation, `callback threw ${shortReason(error)}`);
+  }
+}
