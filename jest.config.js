@@ -10,6 +10,7 @@ module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest/simulatorEnvironment.js',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   transformIgnorePatterns,
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,

@@ -38,3 +38,9 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The phone's file module has no document folder under Jest; a Node-backed stand-in keeps the
+// stored state in a temporary folder.
+jest.mock('expo-file-system/legacy', () =>
+  jest.requireActual('../app/store/testSupport/fileSystemStandIn').createFileSystemStandIn(),
+);

@@ -5,7 +5,11 @@ import { Platform } from 'react-native';
 
 export type AppPlatform = 'android' | 'ios';
 
-export const appPlatform: AppPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
+export function platformBehaviour(os: string): AppPlatform {
+  return os === 'ios' ? 'ios' : 'android';
+}
+
+export const appPlatform: AppPlatform = platformBehaviour(Platform.OS);
 
 export const behavesAsAndroid = appPlatform === 'android';
 export const behavesAsIOS = appPlatform === 'ios';

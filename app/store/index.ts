@@ -1,14 +1,46 @@
-// The app's state store. The slices, persistence and migrations fill this module; until then it
-// holds an empty state so that the root and the tests have a store to mount.
-import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import { persistStore } from 'redux-persist';
+// The app's one state store, built when the code loads and kept for the life of the process. It
+// starts reading the stored state at once; the persistence gate keeps every screen away until
+// that is done.
+import { loadStateKey } from '../platform/secureKey';
+import { stateFiles } from '../platform/stateFile';
+import { createPersistedStore, createUnpersistedStore } from './createAppStore';
+import { removeLegacyStateCopy } from './legacyStateCopy';
+import { createEncryptedStateStorage } from './stateStorage';
+import { updateReducers } from './updateReducers';
+import { writeOnBackground } from './writeOnBackground';
 
-const emptySlice: Reducer<Record<string, never>> = (state = {}) => state;
+export const stateStorage = createEncryptedStateStorage({
+  files: stateFiles,
+  loadKey: loadStateKey,
+});
 
-export const rootReducer = combineReducers({ appReducer: emptySlice });
-export const stateMigrations = {};
-export const store = createStore(rootReducer);
-export const secondaryStore = createStore(rootReducer);
-export const persistor = persistStore(store);
+/** Runs once, when the stored state is in place. */
+async function completeStartUp(): Promise<void> {
+  await removeLegacyStateCopy();
+  if (persistSetup.active) updateReducers();
+}
 
-export type RootState = ReturnType<typeof rootReducer>;
+let startUpDone: () => void = () => undefined;
+/** Settles once the store's own completion step has run after loading. */
+export const startUpCompleted = new Promise<void>((resolve) => {
+  startUpDone = resolve;
+});
+
+const persisted = createPersistedStore(stateStorage, () => {
+  void completeStartUp().then(startUpDone);
+});
+
+export const store = persisted.store;
+export const persistor = persisted.persistor;
+export const persistSetup = { active: true, persistConfig: persisted.persistConfig } as const;
+
+/** A second store that is never loaded or stored: it always starts from the initial values. */
+export const secondaryStore = createUnpersistedStore();
+
+writeOnBackground(persistor, stateStorage);
+
+export { rootReducer, sliceNames, type RootState } from './rootReducer';
+export { stateMigrations, migrateStoredState, STATE_VERSION } from './stateMigrations';
+export { appActionTypes, serviceActionTypes } from './actionTypes';
+export { beforeLift, usePersistenceGate } from './usePersistenceGate';
+export type { AppDispatch, AppStore, StoreOperation } from './createAppStore';

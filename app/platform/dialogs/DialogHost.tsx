@@ -2,7 +2,8 @@
 // Alert does nothing). A dialog closes only through one of its buttons: the back key and a tap
 // beside it are ignored.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BaseText as Text } from '../typography/BaseText';
 import { currentDialog, pressDialogButton, subscribeToDialogs } from './dialogQueue';
 
 function ignoreBackKey(): void {

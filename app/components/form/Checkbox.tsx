@@ -1,0 +1,54 @@
+// A check box with its label. It shows what the screen says (`isEnabled`); a press only tells
+// the screen, which decides the new value.
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Text } from '../text/Text';
+import { color } from '../theme/appPalette';
+
+export interface CheckboxProps extends Omit<TouchableOpacityProps, 'onPress'> {
+  isEnabled?: boolean;
+  label?: string;
+  onToggle?: () => void;
+  /** "circle" draws a round box; anything else a square one. */
+  type?: 'square' | 'circle' | (string & {});
+  size?: number;
+  fillColor?: string;
+  borderColor?: string;
+}
+
+export function Checkbox({
+  isEnabled = false,
+  label = '',
+  onToggle = () => undefined,
+  type = 'square',
+  size = 32,
+  fillColor = color.kvr,
+  borderColor = color.gitlabGray4,
+  ...touchable
+}: CheckboxProps) {
+  const box = isEnabled
+    ? { backgroundColor: fillColor, borderWidth: 0 }
+    : { borderColor, borderWidth: 1 };
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={label || undefined}
+      accessibilityState={{ checked: isEnabled }}
+      style={[styles.row, { width: size }]}
+      {...touchable}
+      onPress={() => onToggle()}
+    >
+      <View
+        style={[{ width: size, height: size, borderRadius: type === 'circle' ? 16 : 4 }, box]}
+      />
+      <Text textStyle="subhead" textAlign="left" style={styles.label}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 32, marginVertical: 10 },
+  // The label keeps its one-line width beside the box, on the web as on the device.
+  label: { marginLeft: 10, flexShrink: 0 },
+});

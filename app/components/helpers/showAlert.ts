@@ -1,0 +1,30 @@
+// The app's dialog. A button is shown only for an action the caller gives: continue first, then
+// cancel. The dialog can be closed only through one of its buttons.
+import { presentDialog, type DialogButton } from '../../platform/dialogs/dialogQueue';
+
+export interface AlertOptions {
+  title: string;
+  msg: string;
+  onContinue?: () => void;
+  /** Label of the continue button ["Ok"]. */
+  buttonContinue?: string;
+  onCancel?: () => void;
+  /** Label of the cancel button ["Cancel"]. */
+  buttonCancel?: string;
+}
+
+export function alertButtons({
+  onContinue,
+  buttonContinue = 'Ok',
+  onCancel,
+  buttonCancel = 'Cancel',
+}: AlertOptions): DialogButton[] {
+  const buttons: DialogButton[] = [];
+  if (typeof onContinue === 'function') buttons.push({ text: buttonContinue, onPress: onContinue });
+  if (typeof onCancel === 'function') buttons.push({ text: buttonCancel, onPress: onCancel });
+  return buttons;
+}
+
+export function showAlert(options: AlertOptions): void {
+  presentDialog({ title: options.title, message: options.msg, buttons: alertButtons(options) });
+}

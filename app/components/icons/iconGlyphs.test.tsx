@@ -1,0 +1,82 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { render, screen } from '@testing-library/react-native';
+import { loadAppFonts } from '../../platform/typography/appFonts';
+import { ClassicIcon } from './ClassicIcon';
+import { CLASSIC_STAND_IN, classicGlyph, OUTLINE_STAND_IN, outlineGlyph } from './iconGlyphs';
+import { OutlineIcon } from './OutlineIcon';
+
+describe('outline icon names', () => {
+  test.each([
+    ['nav-arrow-left', 'chevron-back'],
+    ['md-chevron-back', 'chevron-back'],
+    ['ios-alert-circle-outline', 'alert-circle-outline'],
+    ['chevron-back-outline', 'chevron-back-outline'],
+    ['menu', 'menu'],
+    ['menu-outline', 'menu-outline'],
+    ['location-sharp', 'location-sharp'],
+    ['download', 'download'],
+    ['close', 'close'],
+    ['chevron-right', 'chevron-forward'],
+  ])('%s draws %s', (name, glyph) => {
+    expect(outlineGlyph(name)).toBe(glyph);
+  });
+});
+
+describe('classic icon names', () => {
+  test.each([
+    ['home', 'home'],
+    ['bell', 'bell'],
+    ['user-circle-o', 'user-circle-o'],
+    ['eye', 'eye'],
+    ['eye-slash', 'eye-slash'],
+    ['eye-off', 'eye-slash'],
+  ])('%s draws %s', (name, glyph) => {
+    expect(classicGlyph(name)).toBe(glyph);
+  });
+});
+
+describe('a name no font has', () => {
+  test.each([
+    ['outline', outlineGlyph, OUTLINE_STAND_IN],
+    ['classic', classicGlyph, CLASSIC_STAND_IN],
+  ])('draws the %s stand-in and is reported once', (set, resolve, standIn) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(resolve('no-such-glyph')).toBe(standIn);
+      expect(resolve('no-such-glyph')).toBe(standIn);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith(`[icon] no ${set} glyph named no-such-glyph`);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('icons draw a glyph of their font', () => {
+  const glyphText = (code: number | string) =>
+    typeof code === 'number' ? String.fromCodePoint(code) : code;
+
+  beforeAll(() => loadAppFonts());
+
+  test.each([
+    [
+      'an outline name from an older edition',
+      <OutlineIcon key="o" name="md-chevron-back" testID="icon" />,
+      glyphText(Ionicons.glyphMap['chevron-back']),
+    ],
+    [
+      'an outline name from another set',
+      <OutlineIcon key="u" name="chevron-right" testID="icon" />,
+      glyphText(Ionicons.glyphMap['chevron-forward']),
+    ],
+    [
+      'a classic name',
+      <ClassicIcon key="c" name="user-circle-o" testID="icon" />,
+      glyphText(FontAwesome.glyphMap['user-circle-o']),
+    ],
+  ])('%s', (_case, icon, glyph) => {
+    render(icon);
+    expect(screen.getByTestId('icon')).toHaveTextContent(glyph);
+  });
+});

@@ -1,0 +1,32 @@
+import * as SecureStore from 'expo-secure-store';
+import { loadStateKey } from './secureKey';
+import { openState, sealState } from './stateCipher';
+
+describe('the state key on the phones', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is made once, kept in the secure key storage, and gives the same key at the next start', async () => {
+    const first = await loadStateKey();
+    const stored = await SecureStore.getItemAsync('kvr.stateKey');
+    expect(stored).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+    const sealed = await sealState(first, 'n', 'hello');
+    const second = await loadStateKey();
+    expect(await openState(second, 'n', sealed)).toBe('hello');
+    expect(await SecureStore.getItemAsync('kvr.stateKey')).toBe(stored);
+    expect(first.extractable).toBe(false);
+  });
+
+  it('replaces a stored key that is no longer usable', async () => {
+    await SecureStore.setItemAsync('kvr.stateKey', 'short');
+    await loadStateKey();
+    expect(await SecureStore.getItemAsync('kvr.stateKey')).not.toBe('short');
+  });
+
+  it('fails rather than replace a key it could not read', async () => {
+    const before = await SecureStore.getItemAsync('kvr.stateKey');
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('locked'));
+    await expect(loadStateKey()).rejects.toThrow('locked');
+    jest.restoreAllMocks();
+    expect(await SecureStore.getItemAsync('kvr.stateKey')).toBe(before);
+  });
+});

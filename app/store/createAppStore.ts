@@ -1,0 +1,26 @@
+// Store construction: the persisted store the app runs on, and the plain one beside it. Both
+// accept action records and operations (functions called at once with the store's dispatch).
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { createPersistConfig } from './persistConfig';
+import { rootReducer, type RootState } from './rootReducer';
+import type { EncryptedStateStorage } from './stateStorage';
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/** An operation of the operation set: called at once with the store's dispatch. */
+export type StoreOperation = (dispatch: AppDispatch) => void;
+
+export function createPersistedStore(storage: EncryptedStateStorage, onLoaded?: () => void) {
+  const persistConfig = createPersistConfig(storage);
+  const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(thunk));
+  const persistor: Persistor = persistStore(store, undefined, onLoaded);
+  return { store, persistor, persistConfig };
+}
+
+export function createUnpersistedStore() {
+  return createStore(rootReducer, applyMiddleware(thunk));
+}
+
+export type AppStore = ReturnType<typeof createPersistedStore>['store'];

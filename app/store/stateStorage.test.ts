@@ -1,0 +1,120 @@
+import { generateStateKey } from '../platform/stateCipher';
+import type { StateFiles } from '../platform/stateFileTypes';
+import { createEncryptedStateStorage } from './stateStorage';
+
+const NAME = 'persist:root';
+const secretState = { soapReducer: { txnToken: 'SECRET-TOKEN-123', ssnum: '0123456789' } };
+
+function memoryFiles() {
+  const bytes = new Map<string, Uint8Array>();
+  const writes: string[] = [];
+  const files: StateFiles = {
+    read: async (name) => bytes.get(name) ?? null,
+    write: async (name, value) => {
+      writes.push(name);
+      bytes.set(name, value);
+    },
+    remove: async (name) => {
+      bytes.delete(name);
+    },
+  };
+  return { files, bytes, writes };
+}
+
+const text = (value: Uint8Array | undefined) => Buffer.from(value ?? []).toString('latin1');
+
+describe('the encrypted state storage', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  async function setUp() {
+    const memory = memoryFiles();
+    const key = await generateStateKey();
+    const storage = createEncryptedStateStorage({ files: memory.files, loadKey: async () => key });
+    return { ...memory, key, storage };
+  }
+
+  it('stores a sealed copy that reads back as the same record', async () => {
+    const { storage, bytes } = await setUp();
+    await storage.setItem(NAME, secretState);
+    await storage.flush();
+    expect(text(bytes.get(NAME))).not.toContain('SECRET-TOKEN-123');
+    expect(text(bytes.get(NAME))).not.toContain('soapReducer');
+    expect(await storage.getItem(NAME)).toEqual(secretState);
+  });
+
+  it('writes a burst of changes once, with the last of them', async () => {
+    const { storage, writes } = await setUp();
+    for (let count = 1; count <= 5; count += 1) await storage.setItem(NAME, { count });
+    await storage.flush();
+    expect(writes).toEqual([NAME]);
+    expect(await storage.getItem(NAME)).toEqual({ count: 5 });
+  });
+
+  it('reads the plain copy of an earlier version and replaces it sealed at the next write', async () => {
+    const { storage, bytes } = await setUp();
+    const plain = JSON.stringify({
+      soapReducer: JSON.stringify(secretState.soapReducer),
+      _persist: '{"version":1}',
+    });
+    bytes.set(NAME, new TextEncoder().encode(plain));
+    const loaded = await storage.getItem(NAME);
+    expect(loaded).toEqual({ ...secretState, _persist: { version: 1 } });
+    await storage.setItem(NAME, loaded);
+    await storage.flush();
+    expect(text(bytes.get(NAME))).not.toContain('SECRET-TOKEN-123');
+  });
+
+  it.each<[string, (sealed: Uint8Array) => Uint8Array]>([
+    [
+      'a changed byte',
+      (sealed) => sealed.map((byte, index) => (index === sealed.length - 1 ? byte ^ 1 : byte)),
+    ],
+    ['a cut-short copy', (sealed) => sealed.slice(0, 20)],
+    ['bytes that are neither sealed nor JSON', () => Uint8Array.of(1, 2, 3, 4, 5, 6, 7, 8)],
+  ])('counts %s as no stored state and logs no content', async (_name, spoil) => {
+    const { storage, bytes } = await setUp();
+    await storage.setItem(NAME, secretState);
+    await storage.flush();
+    bytes.set(NAME, spoil(bytes.get(NAME) as Uint8Array));
+    expect(await storage.getItem(NAME)).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0])).not.toMatch(/SECRET|soapReducer|\d{10}/);
+  });
+
+  it('cannot open a copy sealed with a key that was lost', async () => {
+    const { storage, files } = await setUp();
+    await storage.setItem(NAME, secretState);
+    await storage.flush();
+    const newKey = await generateStateKey();
+    const afterLoss = createEncryptedStateStorage({ files, loadKey: async () => newKey });
+    expect(await afterLoss.getItem(NAME)).toBeNull();
+  });
+
+  it('without its key reads nothing sealed and never writes, leaving the stored copy alone', async () => {
+    const { storage, files, bytes, writes } = await setUp();
+    await storage.setItem(NAME, secretState);
+    await storage.flush();
+    const before = bytes.get(NAME);
+    const keyless = createEncryptedStateStorage({
+      files,
+      loadKey: () => Promise.reject(new Error('key store locked')),
+    });
+    expect(await keyless.getItem(NAME)).toBeNull();
+    await keyless.setItem(NAME, { other: true });
+    await keyless.flush();
+    expect(writes).toHaveLength(1);
+    expect(bytes.get(NAME)).toBe(before);
+  });
+
+  it('counts a failing read as no stored state', async () => {
+    const storage = createEncryptedStateStorage({
+      files: { ...memoryFiles().files, read: () => Promise.reject(new Error('disk')) },
+      loadKey: generateStateKey,
+    });
+    expect(await storage.getItem(NAME)).toBeNull();
+  });
+});

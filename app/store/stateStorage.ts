@@ -1,0 +1,165 @@
+// The storage layer under redux-persist: one stored copy of the whole state per key, encrypted
+// at rest. Writes are throttled (a burst of actions costs one write) and always sealed; a plain
+// copy that an earlier version wrote is still read, and the next write replaces it sealed. A copy
+// that cannot be read or opened counts as no stored state: it is noted in the log by its kind of
+// failure only, and the next write replaces it.
+import { logFailure } from '../platform/log';
+import { isSealed, openState, sealState } from '../platform/stateCipher';
+import type { StateFiles } from '../platform/stateFileTypes';
+import { isRecord, type PlainRecord } from './sliceValues';
+
+export type { StateFiles };
+
+/** Gives the key of the stored copies, made (and kept) on first use. */
+export type StateKeyLoader = () => Promise<CryptoKey>;
+
+export interface EncryptedStateStorage {
+  /** The stored record under `name`, or null when there is none or it cannot be read. */
+  getItem(name: string): Promise<PlainRecord | null>;
+  /** Queues `record` to be written under `name`; the write follows within the write interval. */
+  setItem(name: string, record: unknown): Promise<void>;
+  removeItem(name: string): Promise<void>;
+  /** Writes what is queued now and resolves when every queued write is done. */
+  flush(): Promise<void>;
+}
+
+export interface StateStorageOptions {
+  files: StateFiles;
+  loadKey: StateKeyLoader;
+  /** The shortest time between two writes. */
+  writeIntervalMs?: number;
+}
+
+export const WRITE_INTERVAL_MS = 1_000;
+
+const OPERATION = 'state storage';
+
+function failureKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+function parseRecord(text: string): PlainRecord {
+  const parsed: unknown = JSON.parse(text);
+  if (!isRecord(parsed)) throw new TypeError('stored copy is not a record');
+  return parsed;
+}
+
+/** The plain form of earlier versions: a record whose every slice is itself JSON text. */
+function decodePlainCopy(bytes: Uint8Array): PlainRecord {
+  const outer = parseRecord(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  return Object.fromEntries(
+    Object.entries(outer).map(([slice, value]) => [
+      slice,
+      typeof value === 'string' ? JSON.parse(value) : value,
+    ]),
+  );
+}
+
+export function createEncryptedStateStorage({
+  files,
+  loadKey,
+  writeIntervalMs = WRITE_INTERVAL_MS,
+}: StateStorageOptions): EncryptedStateStorage {
+  let key: Promise<CryptoKey | undefined> | undefined;
+  const pending = new Map<string, PlainRecord>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let writing: Promise<void> | undefined;
+  const noted = new Set<string>();
+
+  const noteOnce = (reason: string) => {
+    if (noted.has(reason)) return;
+    noted.add(reason);
+    logFailure(OPERATION, reason);
+  };
+
+  // Without its key the layer neither reads sealed copies nor writes: nothing is ever stored in
+  // the clear, and a copy sealed with a key that is only out of reach for now is left as it is.
+  const stateKey = () => {
+    key ??= loadKey().catch((error: unknown) => {
+      logFailure(OPERATION, `no key (${failureKind(error)}); the state is not kept`);
+      return undefined;
+    });
+    return key;
+  };
+
+  async function getItem(name: string): Promise<PlainRecord | null> {
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await files.read(name);
+    } catch (error) {
+      logFailure(OPERATION, `stored copy could not be read (${failureKind(error)})`);
+      return null;
+    }
+    if (bytes === null || bytes.length === 0) return null;
+    try {
+      if (!isSealed(bytes)) return decodePlainCopy(bytes);
+      const sealingKey = await stateKey();
+      if (sealingKey === undefined) return null;
+      return parseRecord(await openState(sealingKey, name, bytes));
+    } catch (error) {
+      logFailure(
+        OPERATION,
+        `stored copy is unreadable (${failureKind(error)}); starting without it`,
+      );
+      return null;
+    }
+  }
+
+  async function writeNow(name: string, record: PlainRecord): Promise<void> {
+    const sealingKey = await stateKey();
+    if (sealingKey === undefined) {
+      noteOnce('not written: no key');
+      return;
+    }
+    try {
+      await files.write(name, await sealState(sealingKey, name, JSON.stringify(record)));
+    } catch (error) {
+      noteOnce(`write failed (${failureKind(error)})`);
+    }
+  }
+
+  async function drain(): Promise<void> {
+    while (pending.size > 0 || writing !== undefined) {
+      if (writing !== undefined) {
+        await writing;
+        continue;
+      }
+      const [name, record] = pending.entries().next().value as [string, PlainRecord];
+      pending.delete(name);
+      writing = writeNow(name, record).finally(() => {
+        writing = undefined;
+      });
+    }
+  }
+
+  function schedule() {
+    if (timer !== undefined) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      void drain();
+    }, writeIntervalMs);
+    // Under Node (tests, tools) a pending write must not keep the process alive; the phones and
+    // the browser have no such notion and get a plain timer id.
+    (timer as { unref?: () => void }).unref?.();
+  }
+
+  return {
+    getItem,
+    setItem(name, record) {
+      // The slices are immutable, so a shallow copy pins the state as it is now.
+      pending.set(name, { ...(isRecord(record) ? record : {}) });
+      schedule();
+      return Promise.resolve();
+    },
+    async removeItem(name) {
+      pending.delete(name);
+      await drain();
+      await files.remove(name);
+    },
+    flush() {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      return drain();
+    },
+  };
+}
