@@ -29,6 +29,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The phone's AES module is absent under Jest; a stand-in on Node's WebCrypto makes the same calls.
+jest.mock('expo-crypto', () => jest.requireActual('../app/platform/stateCipherCryptoStandIn'));
+
 // The web view's native module is absent; a plain view with the same props stands in.
 jest.mock('react-native-webview', () => {
   const React = require('react');

@@ -1,9 +1,10 @@
 // The key of the stored state on the phones: 256 random bits kept in the platform's secure key
-// storage, readable only on this device while it is unlocked. The crypto layer gets them as a
-// key that cannot be read back out.
+// storage, readable only on this device while it is unlocked, and handed to the platform's AES
+// module when the app starts.
 import * as SecureStore from 'expo-secure-store';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { importStateKey, randomBytes } from './stateCipher';
+import type { StateKey } from './stateCipherTypes';
 
 const KEY_NAME = 'kvr.stateKey';
 const KEY_BYTES = 32;
@@ -21,7 +22,7 @@ function keyBytes(stored: string | null): Uint8Array<ArrayBuffer> | undefined {
   }
 }
 
-export async function loadStateKey(): Promise<CryptoKey> {
+export async function loadStateKey(): Promise<StateKey> {
   // A failing read rejects: the key may be there, so a new one must not replace it.
   const stored = keyBytes(await SecureStore.getItemAsync(KEY_NAME, options));
   if (stored !== undefined) return importStateKey(stored);

@@ -2,14 +2,16 @@
 // app's database. The page can encrypt and decrypt with it; no script can read its bits.
 import { addEntry, readEntry } from './appDatabase.web';
 import { generateStateKey } from './stateCipher';
+import type { StateKey } from './stateCipherTypes';
 
 const KEY_NAME = 'state';
 
-function isKey(value: unknown): value is CryptoKey {
+// Here a state key is a WebCrypto key object.
+function isKey(value: unknown): value is StateKey {
   return typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
 }
 
-export async function loadStateKey(): Promise<CryptoKey> {
+export async function loadStateKey(): Promise<StateKey> {
   const existing = await readEntry('keys', KEY_NAME);
   if (isKey(existing)) return existing;
   const fresh = await generateStateKey();

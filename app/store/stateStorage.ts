@@ -5,13 +5,14 @@
 // failure only, and the next write replaces it.
 import { logFailure } from '../platform/log';
 import { isSealed, openState, sealState } from '../platform/stateCipher';
+import type { StateKey } from '../platform/stateCipherTypes';
 import type { StateFiles } from '../platform/stateFileTypes';
 import { isRecord, type PlainRecord } from './sliceValues';
 
 export type { StateFiles };
 
 /** Gives the key of the stored copies, made (and kept) on first use. */
-export type StateKeyLoader = () => Promise<CryptoKey>;
+export type StateKeyLoader = () => Promise<StateKey>;
 
 export interface EncryptedStateStorage {
   /** The stored record under `name`, or null when there is none or it cannot be read. */
@@ -60,7 +61,7 @@ export function createEncryptedStateStorage({
   loadKey,
   writeIntervalMs = WRITE_INTERVAL_MS,
 }: StateStorageOptions): EncryptedStateStorage {
-  let key: Promise<CryptoKey | undefined> | undefined;
+  let key: Promise<StateKey | undefined> | undefined;
   const pending = new Map<string, PlainRecord>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> | undefined;
