@@ -32,7 +32,62 @@ export interface DemoState {
     txn: Record<string, string>[];
     adv: Record<string, string>[];
   };
+  /** The member's records at the main, PRN, bank-account and eligibility services. */
+  memberRecords: {
+    profile: Record<'crn' | 'email' | 'fullName' | 'landline' | 'mobile', string>;
+    addresses: Record<'foreignHome' | 'foreignMailing' | 'localHome' | 'localMailing', string>;
+    otherInfo: Record<
+      'coverageStatus' | 'dateOfCoverage' | 'ssnumStatus' | 'tesraSavingsAccountNo',
+      string
+    >;
+    /** The identity-card application; null: none filed. */
+    idCard: Record<
+      'captureSite' | 'cardType' | 'enrollDate' | 'tranStatus' | 'transNo',
+      string
+    > | null;
+    /** The member's employers as the main service lists them. */
+    employers: Record<'employerName' | 'employerSSNumber' | 'erbrn', string>[];
+    /** Branch addresses by employer number. */
+    branches: Record<string, Record<'address' | 'erbrn', string>[]>;
+    /** Active PRNs, in the PRN service's tags and order; empty: none. */
+    prns: Record<string, string>[];
+    /** Payout accounts at the bank-account workflow service; empty: none enrolled. */
+    bankAccounts: Record<string, string>[];
+  };
+  /** Session tokens handed out by the eligibility service. */
+  eligibilityTokens: string[];
+  /** The employer's records at the employer, records and loan-PRN services. */
+  employerRecords: {
+    profile: Record<string, string>;
+    /** null: no bank account on record. */
+    bankAccount: Record<string, string> | null;
+    /** Premium payments by year. */
+    premiumPayments: Record<string, Record<string, string>[]>;
+    /** Loan payments by year. */
+    loanPayments: Record<string, Record<string, string>[]>;
+    /** Employees with claims, by filing year and month. */
+    koltaClaimants: Record<string, Record<string, string>[]>;
+    /** Claims of one employee, by member number. */
+    koltaDetails: Record<string, Record<string, string>[]>;
+    /** Sickness and maternity payments, by payment year and month. */
+    smPayees: Record<string, Record<string, unknown>[]>;
+    /** The contact record the records service keeps. */
+    contact: Record<'email' | 'faxNo' | 'homeTel' | 'mobile' | 'website' | 'workTel', string>;
+    /** Active loan PRNs, as the loan-PRN service lists them. */
+    loanPRNs: Record<string, string>[];
+  };
 }
+
+const smClaim = {
+  ssnum: '0412345678',
+  memberName: 'DELA CRUZ, JUAN',
+  claimType: 'SICKNESS',
+  paymentDate: '11/20/2026',
+  noOfDays: '5',
+  approveAmount: '2500.00',
+  confinementDeliveryDt: '11/02/2026',
+  remark: 'APPROVED',
+};
 
 export function createDemoState(): DemoState {
   return {
@@ -78,6 +133,204 @@ export function createDemoState(): DemoState {
           BODY: 'Branches are closed on <b>December 30</b>.',
           CREATION_DT: '12/20/2026 09:00:00',
           READ_FLG: '0',
+        },
+      ],
+    },
+    memberRecords: {
+      profile: {
+        crn: '011123456789',
+        email: 'juan.delacruz@example.com',
+        fullName: 'DELA CRUZ, JUAN SANTOS',
+        landline: '0285550123',
+        mobile: '09171234567',
+      },
+      addresses: {
+        foreignHome: '',
+        foreignMailing: '',
+        localHome: 'UNIT 4B, MABINI STREET, BARANGAY 659, MANILA 1000',
+        localMailing: 'UNIT 4B, MABINI STREET, BARANGAY 659, MANILA 1000',
+      },
+      otherInfo: {
+        coverageStatus: 'EMPLOYED',
+        dateOfCoverage: '06/01/2010',
+        ssnumStatus: 'PERMANENT',
+        tesraSavingsAccountNo: '',
+      },
+      idCard: {
+        captureSite: 'KVR MANILA BRANCH',
+        cardType: 'UMID',
+        enrollDate: '03/14/2019',
+        tranStatus: 'CARD RELEASED',
+        transNo: 'T2019031400123',
+      },
+      employers: [
+        {
+          employerName: 'SAMPLE TRADING CORPORATION',
+          employerSSNumber: '8012345678',
+          erbrn: '0000',
+        },
+        { employerName: 'NORTHWIND LOGISTICS INC', employerSSNumber: '8098765432', erbrn: '0001' },
+      ],
+      branches: {
+        '8012345678': [
+          { address: '123 AYALA AVENUE, MAKATI CITY 1226', erbrn: '0000' },
+          { address: '45 RIZAL AVENUE, SANTA CRUZ, MANILA 1003', erbrn: '0001' },
+        ],
+      },
+      // Listed as the service lists them, the later period first.
+      prns: [
+        {
+          eename: 'DELA CRUZ, JUAN',
+          eenum: '0412345678',
+          fapld: '122026',
+          iprnum: '1041234567812',
+          repdt: '12/01/2026',
+          tapld: '122026',
+          tsamt: '1800.00',
+          pdfPath: '/prn-documents/1041234567812.pdf',
+          dueDate: '31-JAN-27',
+          ecamt: '10.00',
+          provamt: '100.00',
+          provssamt: '1700.00',
+          ssamt: '1590.00',
+          savamt: '',
+        },
+        {
+          eename: 'DELA CRUZ, JUAN',
+          eenum: '0412345678',
+          fapld: '102026',
+          iprnum: '1041234567810',
+          repdt: '10/01/2026',
+          tapld: '112026',
+          tsamt: '3600.00',
+          pdfPath: '/prn-documents/1041234567810.pdf',
+          dueDate: '31-DEC-26',
+          ecamt: '20.00',
+          provamt: '200.00',
+          provssamt: '3400.00',
+          ssamt: '3180.00',
+          savamt: '500.00',
+        },
+      ],
+      bankAccounts: [
+        {
+          ACCNT_NUMBER: '001234567890',
+          ACCNT_TYPE: 'SA',
+          BANK_CODE: 'BDO',
+          BANK_DEPBNK: 'BDO',
+          BANK_NAME: 'BANCO DE ORO',
+          BNK_ACCT_ID: 'BA-2021-0042',
+          BRSTN: '010530667',
+        },
+        {
+          ACCNT_NUMBER: '6217000012345678',
+          ACCNT_TYPE: 'UA',
+          BANK_CODE: 'UBP',
+          BANK_DEPBNK: 'UBP',
+          BANK_NAME: 'UNION BANK OF THE PHILIPPINES',
+          BNK_ACCT_ID: '',
+          BRSTN: '010419995',
+        },
+      ],
+    },
+    eligibilityTokens: [],
+    employerRecords: {
+      profile: {
+        address: '123 AYALA AVENUE, MAKATI CITY 1226',
+        businessClassCode: '4690',
+        businessDesc: 'NON-SPECIALIZED WHOLESALE TRADE',
+        coverageDate: '01/15/2005',
+        email: 'hr@sample-trading.example.com',
+        employerName: 'SAMPLE TRADING CORPORATION',
+        employerSSNum: '8012345678',
+        erBranchSequence: '0000',
+        er_id: '80123456780000',
+        noOfEmployees: '42',
+        registrationDate: '01/15/2005',
+        repEmail: 'owner@sample-trading.example.com',
+      },
+      bankAccount: {
+        accountNo: '00451234567',
+        bankAcctType: 'CURRENT',
+        bankCode: 'LBP',
+        bankName: 'LAND BANK OF THE PHILIPPINES',
+        enrollmentDate: '02/01/2021',
+      },
+      premiumPayments: {
+        '2026': [
+          {
+            paymentRefNo: 'E2026110001234',
+            erPaymentNo: 'P2026110456',
+            ssPremiumAmount: '46000.00',
+            ecPremiumAmount: '420.00',
+            paymentDate: '12/10/2026',
+            postDate: '12/11/2026',
+            branchName: 'MAKATI',
+          },
+        ],
+      },
+      loanPayments: {
+        '2026': [
+          {
+            sbrTrNo: 'SBR-2026-0001',
+            sbrTrNoDate: '10/10/2026',
+            amount: '12500.00',
+            postDate: '10/11/2026',
+            paymentStatus: 'POSTED',
+          },
+          {
+            sbrTrNo: 'SBR-2026-0002',
+            sbrTrNoDate: '11/10/2026',
+            amount: '12500.00',
+            postDate: '11/11/2026',
+            paymentStatus: 'POSTED',
+          },
+        ],
+      },
+      koltaClaimants: {
+        '202611': [{ ssnum: '0412345678', memberName: 'DELA CRUZ, JUAN' }],
+      },
+      koltaDetails: {
+        '0412345678': [
+          {
+            ssnum: '0412345678',
+            fillingDate: '11/05/2026',
+            claimType: 'SICKNESS',
+            claimBranch: 'MAKATI',
+            claimNo: 'CL-2026-7781',
+            claimYear: '2026',
+            status: 'APPROVED',
+          },
+        ],
+      },
+      smPayees: {
+        '202611': [
+          {
+            paymentRefNoStatus: 'PAID',
+            paymentDate: '11/20/2026',
+            totalAmount: '2500.00',
+            smClaimList: [smClaim],
+          },
+        ],
+      },
+      contact: {
+        email: 'hr@sample-trading.example.com',
+        faxNo: '0285551235',
+        homeTel: '',
+        mobile: '09181234567',
+        website: 'www.sample-trading.example.com',
+        workTel: '0285551234',
+      },
+      loanPRNs: [
+        {
+          appl_month: '112026',
+          billed_ee_cnt: '3',
+          due_dt: '12/31/2026',
+          erbrn: '0000',
+          loan_type: 'SALARY',
+          iprnum: '2801234567811',
+          repdt: '12/01/2026',
+          total_amt_du: '12500.00',
         },
       ],
     },

@@ -22,6 +22,11 @@ function shortReason(error: unknown): string {
   return error instanceof Error ? error.name : 'unexpected failure';
 }
 
+export interface SettleOptions {
+  /** True for the one operation whose failures leave no trace in the diagnostics. */
+  quiet?: boolean;
+}
+
 /**
  * Runs the body of an operation so that it settles with an outcome whatever happens inside: an
  * exception is written to the diagnostics as a failure of the operation, without its message,
@@ -30,14 +35,18 @@ function shortReason(error: unknown): string {
 export async function settle<T>(
   operation: string,
   body: () => Promise<ServiceOutcome<T>>,
+  options: SettleOptions = {},
 ): Promise<ServiceOutcome<T>> {
+  const log = (reason: string) => {
+    if (!options.quiet) logFailure(operation, reason);
+  };
   try {
     const outcome = await body();
-    if (!outcome.ok) logFailure(operation, outcome.reason);
+    if (!outcome.ok) log(outcome.reason);
     return outcome;
   } catch (error) {
     const reason = shortReason(error);
-    logFailure(operation, reason);
+    log(reason);
     return failed(reason);
   }
 }

@@ -3,15 +3,10 @@
 import type { Dispatch } from 'redux';
 import { serviceConfig } from '../config/serviceConfig';
 import { isOnline } from '../platform/connectivity';
-import { presentDialog } from '../platform/dialogs/dialogQueue';
 import { systemDateUpdated, txnTokenUpdated } from './operationActions';
 import { postSoapForTags } from './postSoap';
-import {
-  DIALOG_TITLE,
-  DISMISS_BUTTON,
-  NO_NETWORK_MESSAGE,
-  SERVICE_UNAVAILABLE_MESSAGE,
-} from './serviceMessages';
+import { showServiceAlert } from './serviceAlert';
+import { NO_NETWORK_MESSAGE, SERVICE_UNAVAILABLE_MESSAGE } from './serviceMessages';
 import { failed, settle, succeeded, type ServiceOperation } from './serviceOutcome';
 import { soapEnvelope } from './soapEnvelope';
 
@@ -37,10 +32,6 @@ export function connectEnvelope(): string {
   });
 }
 
-function alert(message: string): void {
-  presentDialog({ title: DIALOG_TITLE, message, buttons: [{ text: DISMISS_BUTTON }] });
-}
-
 /**
  * Fetches a new transaction token and stores it with the date stamp. The only operation that
  * checks the network first and the only one with alerts of its own; the stored pair stays as it
@@ -50,7 +41,7 @@ export function updateTxnTokenAction(): ServiceOperation<TransactionToken> {
   return (dispatch: Dispatch) =>
     settle('updateTxnTokenAction', async () => {
       if (!(await isOnline())) {
-        alert(NO_NETWORK_MESSAGE);
+        showServiceAlert(NO_NETWORK_MESSAGE);
         return failed('offline');
       }
       const reply = await postSoapForTags(
@@ -62,7 +53,7 @@ export function updateTxnTokenAction(): ServiceOperation<TransactionToken> {
         ['transactionToken'],
       );
       if (!reply.ok) {
-        alert(SERVICE_UNAVAILABLE_MESSAGE);
+        showServiceAlert(SERVICE_UNAVAILABLE_MESSAGE);
         return reply;
       }
       const parts = splitTransactionToken(reply.value.transactionToken);

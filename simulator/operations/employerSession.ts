@@ -37,7 +37,7 @@ function activePrns(context: HandlerContext): SimAnswer {
   const encoded = context.request.path.split('/')[3] ?? '';
   const employerNumber = encoded === '' ? '' : decodeURIComponent(encoded);
   if (employerNumber !== context.state.employer.employerId.slice(0, 10)) {
-    return { status: 404, body: `Employer ${employerNumber} has no active PRN.` };
+    return { status: 404, body: { message: `Employer ${employerNumber} has no active PRN.` } };
   }
   return {
     body: [

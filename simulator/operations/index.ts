@@ -1,9 +1,13 @@
 import type { OperationModule } from '../types';
+import { employerRecordOperations } from './employerRecords';
 import { employerSessionOperations } from './employerSession';
 import { enrolmentOperations } from './enrolment';
+import { loanOperations } from './loans';
 import { maternityOperations } from './maternity';
+import { memberRecordOperations } from './memberRecords';
 import { notificationOperations } from './notifications';
 import { passwordOperations } from './password';
+import { prnOperations } from './prns';
 import { registryOperations } from './registry';
 import { securityQuestionOperations } from './securityQuestions';
 import { sessionOperations } from './session';
@@ -18,4 +22,8 @@ export const operationModules: OperationModule[] = [
   registryOperations,
   enrolmentOperations,
   employerSessionOperations,
+  memberRecordOperations,
+  prnOperations,
+  employerRecordOperations,
+  loanOperations,
 ];

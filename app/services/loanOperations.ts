@@ -1,0 +1,184 @@
+// The member's payout accounts at the bank-account workflow service, and the member's employers
+// at the loan-eligibility service.
+import type { Element } from '@xmldom/xmldom';
+import { readTwin } from '../config/readTwin';
+import { serviceConfig } from '../config/serviceConfig';
+import type { SLEmployer } from './memberEmployers';
+import { disbursementAccountUpdated, slEmployersUpdated } from './operationActions';
+import { optionalTags } from './optionalTags';
+import { postSoap, type SoapRequest } from './postSoap';
+import { readReplyFlag } from './readReplyFlag';
+import { showServiceAlert } from './serviceAlert';
+import { NO_DISBURSEMENT_ACCOUNT_MESSAGE, SERVICE_TRY_AGAIN_MESSAGE } from './serviceMessages';
+import {
+  callBack,
+  failed,
+  settle,
+  succeeded,
+  type ServiceOperation,
+  type ServiceOutcome,
+} from './serviceOutcome';
+import { soapEnvelope, textChildren } from './soapEnvelope';
+import { elementsByTag, readTags } from './soapReply';
+
+/** One payout account of the member. */
+export interface EnrolledBankAccount {
+  accntNumber: string;
+  /** "UA" is the identity-card account type. */
+  accntType: string;
+  bankCode: string;
+  bankDepBnk: string;
+  bankName: string;
+  /** "" when the service gives none. */
+  bankAcctId: string;
+  brstn: string;
+  /** Position in the reply, from 0. */
+  index: number;
+}
+
+/** What the session slice files under the member's number (it adds the time). */
+export interface EnrolledAccounts {
+  bankAccounts: EnrolledBankAccount[];
+  selectedBank: EnrolledBankAccount;
+  hasUAType: boolean;
+}
+
+/** Opens a screen by its route name; the caller's navigation. */
+export type RouteOpener = (route: string) => void;
+
+export const ENROLLED_ACCOUNTS_ROUTE = 'IndividualVORK';
+const NO_ACCOUNT_ERROR = 0;
+const IDENTITY_CARD_ACCOUNT = 'UA';
+
+export function bankAccountsEnvelope(memberNumber: string): string {
+  return soapEnvelope(
+    'bank',
+    'getBankAccountListBySSNumber',
+    textChildren({ TokenId: readTwin('SL_BANK_API_TOKEN'), SS_NUMBER: memberNumber }),
+  );
+}
+
+const accountTags = [
+  'ACCNT_NUMBER',
+  'ACCNT_TYPE',
+  'BANK_CODE',
+  'BANK_DEPBNK',
+  'BANK_NAME',
+  'BRSTN',
+] as const;
+
+function readAccount(element: Element, index: number): ServiceOutcome<EnrolledBankAccount> {
+  const read = readTags(element, accountTags, ['BNK_ACCT_ID']);
+  if (!read.ok) return failed(`account without ${read.missing}`);
+  const tag = read.values;
+  return succeeded({
+    accntNumber: tag.ACCNT_NUMBER,
+    accntType: tag.ACCNT_TYPE,
+    bankCode: tag.BANK_CODE,
+    bankDepBnk: tag.BANK_DEPBNK,
+    bankName: tag.BANK_NAME,
+    bankAcctId: tag.BNK_ACCT_ID,
+    brstn: tag.BRSTN,
+    index,
+  });
+}
+
+type AccountsRead = { kind: 'accounts'; accounts: EnrolledAccounts } | { kind: 'none' };
+
+/** The accounts of a reply; the first `return`'s `REPLY_CODE` says whether there are any. */
+export function enrolledAccounts(reply: Element): ServiceOutcome<AccountsRead> {
+  const returns = elementsByTag(reply, 'return');
+  if (returns.length === 0) return failed('reply without return');
+  const code = readTags(returns[0], ['REPLY_CODE']);
+  if (!code.ok) return failed('reply without REPLY_CODE');
+  if (readReplyFlag(code.values.REPLY_CODE) !== NO_ACCOUNT_ERROR) {
+    return succeeded({ kind: 'none' });
+  }
+  const bankAccounts: EnrolledBankAccount[] = [];
+  for (const [index, element] of returns.entries()) {
+    const account = readAccount(element, index);
+    if (!account.ok) return account;
+    bankAccounts.push(account.value);
+  }
+  return succeeded({
+    kind: 'accounts',
+    accounts: {
+      bankAccounts,
+      selectedBank: bankAccounts[0],
+      hasUAType: bankAccounts.some((account) => account.accntType === IDENTITY_CARD_ACCOUNT),
+    },
+  });
+}
+
+/**
+ * Stores the member's payout accounts and opens their list through the caller's `openRoute`.
+ * A member without one is told how to enrol; any failure only reaches the diagnostics.
+ */
+export function requestDisbursementAccount(
+  memberNumber: string,
+  openRoute?: RouteOpener,
+): ServiceOperation<EnrolledAccounts> {
+  return (dispatch) =>
+    settle('requestDisbursementAccount', async () => {
+      const reply = await postSoap({
+        url: readTwin('SL_BANK_API_URL'),
+        body: bankAccountsEnvelope(memberNumber),
+        contentType: 'text/xml',
+      });
+      if (!reply.ok) return reply;
+      const read = enrolledAccounts(reply.value);
+      if (!read.ok) return read;
+      if (read.value.kind === 'none') {
+        showServiceAlert(NO_DISBURSEMENT_ACCOUNT_MESSAGE);
+        return failed('no enrolled account');
+      }
+      dispatch(disbursementAccountUpdated(read.value.accounts));
+      callBack('requestDisbursementAccount', openRoute, ENROLLED_ACCOUNTS_ROUTE);
+      return succeeded(read.value.accounts);
+    });
+}
+
+function eligibilityRequest(operation: string, children: Record<string, string>): SoapRequest {
+  return {
+    url: serviceConfig.SL_API_URL,
+    body: soapEnvelope('eligibility', operation, textChildren(children)),
+    contentType: 'text/xml',
+  };
+}
+
+/**
+ * The member's employers as the eligibility service knows them, after it has handed out a
+ * session token. When the service cannot be reached the outcome carries the text a caller
+ * would show.
+ */
+export function getListOfErs(memberNumber: string): ServiceOperation<SLEmployer[]> {
+  return (dispatch) =>
+    settle('getListOfErs', async () => {
+      const session = await postSoap(
+        eligibilityRequest('AuthenticateToken', { token_id: serviceConfig.SL_AUTH_TOKEN }),
+      );
+      if (!session.ok) return failed(SERVICE_TRY_AGAIN_MESSAGE);
+      const token = readTags(session.value, ['transac_token']);
+      if (!token.ok) return failed('reply without transac_token');
+      const transacToken = token.values.transac_token;
+      if (transacToken === '') return failed('empty transac_token');
+      const reply = await postSoap(
+        eligibilityRequest('getListOfErs', {
+          ssnum: memberNumber,
+          token_id: serviceConfig.SL_AUTH_TOKEN,
+          transac_token: transacToken,
+        }),
+      );
+      if (!reply.ok) return reply;
+      const employers = elementsByTag(reply.value, 'latest_er')
+        .map((element) => optionalTags(element, ['er_name', 'er_seq', 'ernum']))
+        .filter((entry) => entry.er_name !== '' && entry.ernum !== '')
+        .map((entry): SLEmployer => ({
+          employerName: entry.er_name,
+          employerSSNumber: entry.ernum,
+          erbrn: entry.er_seq,
+        }));
+      dispatch(slEmployersUpdated(employers));
+      return succeeded(employers);
+    });
+}

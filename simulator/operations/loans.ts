@@ -1,0 +1,57 @@
+// The bank-account workflow service's list of a member's payout accounts, and the loan
+// eligibility service's session token and list of the member's employers.
+import { randomBytes } from 'node:crypto';
+import type { OperationModule, SimAnswer } from '../types';
+import { soapReply, xmlElements, type SoapCall, type XmlRecord } from '../xml';
+
+function reply(call: SoapCall, record: XmlRecord): SimAnswer {
+  return { body: soapReply(call.namespace, call.operation, xmlElements(record)) };
+}
+
+const NO_ACCOUNT = { REPLY_CODE: 1, REPLY_MSG: 'No enrolled disbursement account found.' };
+
+export const loanOperations: OperationModule = {
+  soap: [
+    {
+      service: 'bank',
+      operation: 'getBankAccountListBySSNumber',
+      handle(call, { state }) {
+        const { bankAccounts } = state.memberRecords;
+        const own = call.fields.TokenId && call.fields.SS_NUMBER === state.member.ssnum;
+        if (!own || bankAccounts.length === 0) return reply(call, { return: NO_ACCOUNT });
+        return reply(call, {
+          return: bankAccounts.map((account) => ({ REPLY_CODE: 0, ...account })),
+        });
+      },
+    },
+    {
+      service: 'eligibility',
+      operation: 'AuthenticateToken',
+      handle(call, { state }) {
+        if (!call.fields.token_id) return reply(call, { return: { transac_token: '' } });
+        const token = randomBytes(10).toString('hex');
+        state.eligibilityTokens.push(token);
+        return reply(call, { return: { transac_token: token } });
+      },
+    },
+    {
+      service: 'eligibility',
+      operation: 'getListOfErs',
+      handle(call, { state }) {
+        const { ssnum, token_id: tokenId, transac_token: session = '' } = call.fields;
+        const own =
+          tokenId && state.eligibilityTokens.includes(session) && ssnum === state.member.ssnum;
+        const employers = own ? state.memberRecords.employers : [];
+        return reply(call, {
+          return: {
+            latest_er: employers.map((employer) => ({
+              er_name: employer.employerName,
+              er_seq: employer.erbrn,
+              ernum: employer.employerSSNumber,
+            })),
+          },
+        });
+      },
+    },
+  ],
+};

@@ -1,0 +1,109 @@
+// PRN operations: the PRN form's choices and the member's PRN parameters at the main service,
+// the member's active PRNs at the PRN service, and the employer's active loan PRNs at the
+// loan-PRN service.
+import { randomBytes } from 'node:crypto';
+import type { OperationModule, SimAnswer } from '../types';
+import type { SoapCall, XmlRecord } from '../xml';
+import { soapReply, xmlElements } from '../xml';
+import { ownEntry } from './ownEntry';
+
+function reply(call: SoapCall, record: XmlRecord): SimAnswer {
+  return { body: soapReply(call.namespace, call.operation, xmlElements(record)) };
+}
+
+/** A `return` element holding one element per value, all of the same name. */
+function choices(name: string, values: readonly string[]): string {
+  return `<return>${values.map((value) => xmlElements({ [name]: value })).join('')}</return>`;
+}
+
+const contributionAmounts = ['560.00', '1120.00', '1680.00', '2240.00', '3360.00', '4480.00'];
+
+/** The membership types a member of one type may pay as. */
+const allowedTypes: Readonly<Record<string, readonly string[]>> = {
+  EMPLOYED: ['VOLUNTARY', 'OFW'],
+  'SELF-EMPLOYED': ['SELF-EMPLOYED', 'VOLUNTARY'],
+  VOLUNTARY: ['VOLUNTARY'],
+};
+
+export const prnOperations: OperationModule = {
+  soap: [
+    {
+      service: 'main',
+      operation: 'getContributionListPRN',
+      handle(call) {
+        if (!call.fields.authToken) {
+          return reply(call, { return: { returnMessage: 'Invalid Authentication Token' } });
+        }
+        return {
+          body: soapReply(call.namespace, call.operation, choices('amount', contributionAmounts)),
+        };
+      },
+    },
+    {
+      service: 'main',
+      operation: 'getParamInquirePRN',
+      handle(call, { state }) {
+        const { member, memberRecords } = state;
+        if (call.fields.pseudoNo !== member.pseudoNo) {
+          return reply(call, { return: { returnMessage: 'No record found.' } });
+        }
+        return reply(call, {
+          return: {
+            returnMessage: 'success',
+            authenticationToken: randomBytes(8).toString('hex'),
+            bday: member.birthDate,
+            membershipType: memberRecords.otherInfo.coverageStatus,
+            ssnumber: member.ssnum,
+          },
+        });
+      },
+    },
+    {
+      service: 'main',
+      operation: 'getAllowedMemberTypeListPRN',
+      handle(call) {
+        if (!call.fields.authToken) {
+          return reply(call, { return: { returnMessage: 'Invalid Authentication Token' } });
+        }
+        const types = ownEntry(allowedTypes, call.fields.memberType ?? '') ?? [];
+        return { body: soapReply(call.namespace, call.operation, choices('memberType', types)) };
+      },
+    },
+    {
+      service: 'prn',
+      operation: 'inquireIndividualSSnum',
+      handle(call, { state, request }) {
+        const { arg0, arg1, arg2 } = call.fields;
+        const { member, memberRecords } = state;
+        const own = arg0 && arg1 === member.ssnum && arg2 === member.birthDate;
+        if (!own || memberRecords.prns.length === 0) {
+          return reply(call, { errorMessage: `No active PRN found for ${arg1 ?? ''}.` });
+        }
+        // The document links point at this server, as the service's point at its own host.
+        const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+        return reply(call, {
+          return: memberRecords.prns.map((prn) => ({
+            ...prn,
+            pdfPath: prn.pdfPath === '' ? '' : origin + prn.pdfPath,
+          })),
+        });
+      },
+    },
+    {
+      service: 'loanPrn',
+      operation: 'inquireERPRNByERNUM',
+      handle(call, { state }) {
+        const own = call.fields.token_id && call.fields.ernum === state.employer.employerId;
+        const entries = own ? state.employerRecords.loanPRNs : [];
+        // The list ends with the count of its entries.
+        return {
+          body: soapReply(
+            call.namespace,
+            call.operation,
+            `<return>${xmlElements({ prn: entries })}${xmlElements({ record_count: entries.length })}</return>`,
+          ),
+        };
+      },
+    },
+  ],
+};
