@@ -1,22 +1,23 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { DialogHost } from './platform/dialogs/DialogHost';
-import { store } from './store';
+// The root component: the app's frame over the app's one store, with the idle limit of the build.
+// When it is created it starts the analytics client with the build's project token.
+import { useEffect } from 'react';
+import { analyticsSettings } from './config/appSettings';
+import { serviceConfig } from './config/serviceConfig';
+import { analyticsClient } from './platform/analyticsClient';
+import { AppFrame } from './shell/AppFrame';
+import { persistor, store } from './store';
+
+const idlePeriod = serviceConfig.IS_DEBUG
+  ? serviceConfig.DEBUG_TIME
+  : serviceConfig.SESSION_TIMEOUT_IDLE_INACTIVITY;
+
+const analyticsProject = serviceConfig.IS_DEBUG
+  ? analyticsSettings.projectTokenDebug
+  : analyticsSettings.projectToken;
 
 export function AppRoot() {
-  return (
-    <Provider store={store}>
-      <View style={styles.screen} testID="first-screen">
-        <Text style={styles.title}>KVR Mobile</Text>
-        <StatusBar style="light" />
-      </View>
-      <DialogHost />
-    </Provider>
-  );
+  useEffect(() => {
+    analyticsClient.init(analyticsProject);
+  }, []);
+  return <AppFrame store={store} persistor={persistor} idlePeriod={idlePeriod} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00529b' },
-  title: { color: '#fff', fontSize: 24, fontWeight: '700' },
-});

@@ -6,6 +6,11 @@ import { withUpdateCheckOnResume } from './platform/updates';
 
 export const appName = { name: 'KVRMobile', displayName: 'KVRMobile' } as const;
 
+/**
+ * The entry's work, once per process. Loading AppRoot has already created the store, which is
+ * reading the stored state. Text defaults (no system font scaling, the app's font first) are
+ * carried by the app's text element, through which every text is drawn.
+ */
 export function registerApp(): void {
   exceptionHandler.install();
   const Root = withUpdateCheckOnResume(AppRoot);

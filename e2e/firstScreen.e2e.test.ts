@@ -12,13 +12,14 @@ after(async () => {
   await app?.close();
 });
 
-test('the app loads in the browser and shows its first screen', async () => {
+test('the app loads in the browser and shows the splash screen first', async () => {
   const page = await app.openApp();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.getByTestId('first-screen').waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByText('KVR Mobile').first().isVisible(), true);
+  await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByLabel('KVR').first().isVisible(), true);
   assert.deepEqual(errors, []);
+  await page.close();
 });
 
 test('the simulator answers the main service’s connect on the app’s origin', async () => {
@@ -33,4 +34,5 @@ test('the simulator answers the main service’s connect on the app’s origin',
   });
   assert.equal(reply.status, 200);
   assert.match(reply.text, /<transactionToken>\d{12}[0-9a-f]{24}<\/transactionToken>/);
+  await page.close();
 });

@@ -1,16 +1,21 @@
 import type { OperationModule } from '../types';
+import { countryOperations } from './countries';
 import { employerRecordOperations } from './employerRecords';
 import { employerSessionOperations } from './employerSession';
 import { enrolmentOperations } from './enrolment';
+import { gatewayOperations } from './gateway';
 import { loanOperations } from './loans';
 import { maternityOperations } from './maternity';
 import { memberRecordOperations } from './memberRecords';
 import { notificationOperations } from './notifications';
+import { outsidePageOperations } from './outsidePages';
 import { passwordOperations } from './password';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
 import { securityQuestionOperations } from './securityQuestions';
 import { sessionOperations } from './session';
+import { signInOperations } from './signIn';
+import { systemStatusOperations } from './systemStatus';
 
 /** Every operation the simulator answers; each area of the app adds its module here. */
 export const operationModules: OperationModule[] = [
@@ -22,8 +27,13 @@ export const operationModules: OperationModule[] = [
   registryOperations,
   enrolmentOperations,
   employerSessionOperations,
+  signInOperations,
   memberRecordOperations,
   prnOperations,
   employerRecordOperations,
   loanOperations,
+  gatewayOperations,
+  outsidePageOperations,
+  systemStatusOperations,
+  countryOperations,
 ];

@@ -1,0 +1,13 @@
+// Records what reaches the console's warning output. A test file imports it before the selection
+// screens, so that their filter of the navigator's warning passes on to this record.
+export const printedWarnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+/** The navigator's warnings about parameters it could not write out, as printed. */
+export function paramsWarningsPrinted(): string[] {
+  return printedWarnings.mock.calls
+    .map(([message]) => message)
+    .filter(
+      (message): message is string =>
+        typeof message === 'string' && message.startsWith('Non-serializable values'),
+    );
+}

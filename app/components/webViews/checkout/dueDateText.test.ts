@@ -1,0 +1,20 @@
+import { dueDateText } from './dueDateText';
+
+describe('the due date on the gateway’s item', () => {
+  test.each([
+    ['31-JAN-27', 'Jan 31, 2027'],
+    ['05-dec-26', 'Dec 05, 2026'],
+    ['29-FEB-28', 'Feb 29, 2028'],
+    ['01-MAR-69', 'Mar 01, 1969'],
+    ['01-MAR-68', 'Mar 01, 2068'],
+  ])('%s is written %s', (dueDate, text) => {
+    expect(dueDateText(dueDate)).toBe(text);
+  });
+
+  test.each(['29-FEB-27', '32-JAN-27', '00-JAN-27', '31-JANUARY-27', '2027-01-31', '1-JAN-27', ''])(
+    '%p does not read as a date and is passed on as it came',
+    (dueDate) => {
+      expect(dueDateText(dueDate)).toBe(dueDate);
+    },
+  );
+});

@@ -1,0 +1,13 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PageViewProps {
+  /** The page to show: a web address or a page shipped with the app. */
+  address: string;
+  /**
+   * Called with every address the view is known to show: the first page and each page it moves
+   * to that the platform lets the app see.
+   */
+  onPageChange?: (address: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,47 @@
+// The PDF view in the browser: the browser's own PDF viewer in a frame, drawing the session's
+// copy of the document.
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logFailure } from '../log';
+import { buildPageAddressRules, isPermittedPageAddress } from '../pageAddressRules';
+import { LoadingCover } from '../pageView/LoadingCover';
+import { pdfCopy } from './pdfDocuments.web';
+import type { PdfViewProps } from './pdfViewProps';
+
+type Shown = { address: string; local: string | undefined };
+
+export function PdfView({ address, style, testID }: PdfViewProps) {
+  const allowed = useMemo(() => {
+    const ok = isPermittedPageAddress(address, buildPageAddressRules(globalThis.location?.origin));
+    if (!ok) logFailure('pdfView', 'document address refused');
+    return ok;
+  }, [address]);
+  const [shown, setShown] = useState<Shown>();
+
+  useEffect(() => {
+    if (!allowed) return;
+    let current = true;
+    void pdfCopy(address).then((local) => {
+      if (current) setShown({ address, local });
+    });
+    return () => {
+      current = false;
+    };
+  }, [address, allowed]);
+
+  const ready = shown?.address === address;
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {ready && shown.local ? (
+        <iframe src={shown.local} title={address} style={frameStyle} data-testid="pdf-frame" />
+      ) : null}
+      {allowed && !ready ? <LoadingCover /> : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

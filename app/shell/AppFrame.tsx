@@ -1,0 +1,48 @@
+// The frame every screen lives in, outermost first: the store provider, the safe-area provider,
+// the idle watcher, the persistence gate and the navigator. Nothing but the dialogs is drawn
+// until the stored state is loaded, the before-lift step has signed the session out and the
+// app's fonts are ready.
+import { useMemo, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Persistor } from 'redux-persist';
+import { DialogHost } from '../platform/dialogs/DialogHost';
+import { useAppFonts } from '../platform/typography/appFonts';
+import type { AppStore } from '../store/createAppStore';
+import { usePersistenceGate } from '../store/usePersistenceGate';
+import { AppNavigator } from './AppNavigator';
+import { InactivityTimer } from './InactivityTimer';
+import { createRootSession } from './rootSession';
+
+export interface AppFrameProps {
+  store: AppStore;
+  persistor: Persistor;
+  /** Length of the idle period after which a signed-in session ends, in milliseconds. */
+  idlePeriod: number;
+}
+
+function PersistenceGate({
+  store,
+  persistor,
+  children,
+}: Omit<AppFrameProps, 'idlePeriod'> & { children: ReactNode }) {
+  const lifted = usePersistenceGate(persistor, store.dispatch);
+  const fontsReady = useAppFonts();
+  return lifted && fontsReady ? children : null;
+}
+
+export function AppFrame({ store, persistor, idlePeriod }: AppFrameProps) {
+  const { watchActivity, onAction } = useMemo(() => createRootSession(store), [store]);
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <InactivityTimer ref={watchActivity} timeForInactivity={idlePeriod} onAction={onAction}>
+          <PersistenceGate store={store} persistor={persistor}>
+            <AppNavigator />
+          </PersistenceGate>
+        </InactivityTimer>
+        <DialogHost />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startAppUnderTest, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startAppUnderTest();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.simulator.reset();
+});
+
+const WAIT = { timeout: 20_000 };
+
+function dialog(page: Page) {
+  return page.getByTestId('dialog');
+}
+
+function sideMenu(page: Page) {
+  return page.getByTestId('side-menu');
+}
+
+/** A cold start in a fresh browser, through the splash screen and the introduction, to sign-in. */
+async function coldStartToSignIn(): Promise<Page> {
+  const page = await app.openApp();
+  const userId = page.getByPlaceholder('USER ID');
+  const introduction = page.getByTestId('onboarding').getByRole('button');
+  await userId.or(introduction).first().waitFor(WAIT);
+  for (let slide = 0; slide < 5 && !(await userId.isVisible()); slide++) {
+    await introduction.click();
+  }
+  await userId.waitFor(WAIT);
+  return page;
+}
+
+/** Signs the demo member in and answers the unread-notices prompt. */
+async function signInAsMember(page: Page): Promise<void> {
+  await page.getByPlaceholder('USER ID').fill('demomember');
+  await page.getByPlaceholder('Password').fill('Demo#Pass2026');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await dialog(page).getByRole('button', { name: 'Close' }).click(WAIT);
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens the member area's drawer. The browser build has no swipe to open a drawer, and the
+ * member home screen that will carry the menu button is not built yet, so the test asks the
+ * drawer around the side menu to open, as that button will.
+ */
+async function openMemberMenu(page: Page): Promise<void> {
+  await sideMenu(page).waitFor({ state: 'attached', ...WAIT });
+  await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="side-menu"]');
+    const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return?: Fiber };
+    let fiber = fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : undefined;
+    for (; fiber; fiber = fiber.return) {
+      const openDrawer = fiber.memoizedProps?.navigation?.openDrawer;
+      if (typeof openDrawer === 'function') {
+        openDrawer();
+        return;
+      }
+    }
+    throw new Error('no drawer holds the side menu');
+  });
+  await sideMenu(page).getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
+}
+
+/** The drawer has slid away; until then its overlay would take a tap meant for a framed page. */
+async function waitForMenuClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const menu = document.querySelector('[data-testid="side-menu"]');
+      return menu !== null && menu.getBoundingClientRect().right <= 0;
+    },
+    undefined,
+    WAIT,
+  );
+}
+
+async function openSignedOutMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).waitFor(WAIT);
+}
+
+test('signing out from the side menu offers the survey and leaves the user signed out', async () => {
+  const page = await coldStartToSignIn();
+  await signInAsMember(page);
+  await openMemberMenu(page);
+  assert.equal(await sideMenu(page).getByText('JUAN').isVisible(), true);
+  assert.equal(await sideMenu(page).getByText('04-1234567-8').isVisible(), true);
+
+  await sideMenu(page).getByRole('button', { name: 'Log Out' }).click();
+  await dialog(page).getByText('We welcome your feedback!').waitFor(WAIT);
+  assert.equal(
+    await dialog(page)
+      .getByText('Help us improve the customer experience by taking our survey.')
+      .isVisible(),
+    true,
+  );
+  assert.deepEqual(await dialog(page).getByRole('button').allTextContents(), [
+    'Take the survey!',
+    'Maybe next time',
+  ]);
+
+  await dialog(page).getByRole('button', { name: 'Maybe next time' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.getByPlaceholder('USER ID').waitFor(WAIT);
+  await openSignedOutMenu(page);
+  assert.equal(await sideMenu(page).getByRole('button', { name: 'Log Out' }).count(), 0);
+  await page.close();
+});
+
+test('a link followed inside the feedback page stays in the web view under the first address', async () => {
+  const page = await coldStartToSignIn();
+  await signInAsMember(page);
+  await openMemberMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'Feedback' }).click();
+  const feedback = `${app.simulator.origin}/pages/feedback`;
+  const frame = page.frameLocator('[data-testid="page-frame"]');
+  await frame.getByText('Outside page feedback').waitFor(WAIT);
+  await waitForMenuClosed(page);
+  await frame.getByRole('link', { name: 'More' }).click(WAIT);
+  await frame.getByText('More of feedback').waitFor(WAIT);
+  assert.equal(await page.getByText(feedback, { exact: true }).isVisible(), true);
+  assert.equal(page.url(), `${app.simulator.origin}/`);
+  await page.close();
+});
+
+test('"Take the survey!" opens the exit survey in the signed-out area', async () => {
+  const page = await coldStartToSignIn();
+  await signInAsMember(page);
+  await openMemberMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'Log Out' }).click();
+  await dialog(page).getByRole('button', { name: 'Take the survey!' }).click(WAIT);
+  await page
+    .getByTestId('screen-ExitSurvey')
+    .or(page.getByRole('button', { name: /submit survey/i }))
+    .first()
+    .waitFor(WAIT);
+  await page.close();
+});
+
+test('the terms of service open in a sandboxed frame, and back returns to sign-in', async () => {
+  const page = await coldStartToSignIn();
+  await openSignedOutMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'Terms of Service' }).click();
+  const frame = page.getByTestId('page-frame');
+  await frame.waitFor(WAIT);
+  assert.equal(await frame.getAttribute('src'), '/Web.bundle/TOS.html');
+  const sandbox = (await frame.getAttribute('sandbox'))?.split(' ').sort();
+  assert.deepEqual(sandbox, ['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  await page
+    .frameLocator('[data-testid="page-frame"]')
+    .getByText('Terms of Service')
+    .first()
+    .waitFor(WAIT);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByPlaceholder('USER ID').waitFor(WAIT);
+  await page.close();
+});
+
+test('the registration guide opens as a PDF and downloads into the browser’s downloads', async () => {
+  const page = await coldStartToSignIn();
+  await openSignedOutMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).click();
+  const pdf = page.getByTestId('pdf-frame');
+  await pdf.waitFor(WAIT);
+  assert.match((await pdf.getAttribute('src')) ?? '', /^blob:/);
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download', WAIT),
+    page.getByRole('button', { name: 'Download' }).click(),
+  ]);
+  assert.equal(download.suggestedFilename(), 'registration-guide.pdf');
+  const saved = await readFile((await download.path()) ?? '', 'latin1');
+  assert.ok(saved.startsWith('%PDF-1.4'));
+  await dialog(page).getByText('The file saved to registration-guide.pdf').waitFor(WAIT);
+  await page.close();
+});

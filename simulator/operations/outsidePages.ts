@@ -1,0 +1,70 @@
+// Pages of the outside world that the app opens, as a local build points them at the simulator:
+// documents (any PDF under /pages/, and the PRN statements), the agency's payment return pages,
+// and every other page under /pages/ as a plain page that links to a second one, so that
+// following a link can be seen.
+import { samplePdf } from '../samplePdf';
+import type { JsonRoute, OperationModule, SimAnswer } from '../types';
+
+const HTML = 'text/html; charset=utf-8';
+
+export function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+}
+
+export function htmlPage(title: string, body: string): SimAnswer {
+  return {
+    contentType: HTML,
+    body:
+      `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
+      '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+      `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+  };
+}
+
+const returnPages: Readonly<Record<string, string>> = {
+  success: 'Payment successful',
+  failure: 'Payment failed',
+  cancel: 'Payment cancelled',
+};
+
+const documents: JsonRoute = {
+  key: 'pages.document',
+  method: 'GET',
+  path: /^\/(?:pages|prn-documents)\/(?:[\w-]+\/)*[\w.-]+\.pdf$/i,
+  handle: ({ request }) => ({
+    contentType: 'application/pdf',
+    body: samplePdf(
+      `Sample document ${request.path.slice(request.path.lastIndexOf('/') + 1)}`,
+    ).toString('latin1'),
+  }),
+};
+
+const paymentReturn: JsonRoute = {
+  key: 'pages.paymentReturn',
+  method: 'GET',
+  path: /^\/pages\/payment\/(success|failure|cancel)$/,
+  handle: ({ request }) => {
+    const outcome = request.path.slice(request.path.lastIndexOf('/') + 1);
+    return htmlPage(returnPages[outcome], '<p>You may return to the app.</p>');
+  },
+};
+
+const outsidePage: JsonRoute = {
+  key: 'pages.outside',
+  method: 'GET',
+  path: /^\/pages\/[\w-]+(?:\/more)?$/,
+  handle: ({ request }) =>
+    request.path.endsWith('/more')
+      ? htmlPage(`More of ${request.path.split('/')[2]}`, '<p>A page reached by a link.</p>')
+      : htmlPage(
+          `Outside page ${request.path.split('/')[2]}`,
+          `<p><a id="more" href="${escapeHtml(request.path)}/more">More</a></p>`,
+        ),
+};
+
+export const outsidePageOperations: OperationModule = {
+  json: [documents, paymentReturn, outsidePage],
+};
