@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppUnderTest, type AppUnderTest } from './harness';
+import { coldStartToSignIn, dialog, signIn, WAIT } from './journeys';
 
 let app: AppUnderTest;
 
@@ -18,34 +19,13 @@ beforeEach(() => {
   app.simulator.reset();
 });
 
-const WAIT = { timeout: 20_000 };
-
-function dialog(page: Page) {
-  return page.getByTestId('dialog');
-}
-
 function sideMenu(page: Page) {
   return page.getByTestId('side-menu');
 }
 
-/** A cold start in a fresh browser, through the splash screen and the introduction, to sign-in. */
-async function coldStartToSignIn(): Promise<Page> {
-  const page = await app.openApp();
-  const userId = page.getByPlaceholder('USER ID');
-  const introduction = page.getByTestId('onboarding').getByRole('button');
-  await userId.or(introduction).first().waitFor(WAIT);
-  for (let slide = 0; slide < 5 && !(await userId.isVisible()); slide++) {
-    await introduction.click();
-  }
-  await userId.waitFor(WAIT);
-  return page;
-}
-
 /** Signs the demo member in and answers the unread-notices prompt. */
 async function signInAsMember(page: Page): Promise<void> {
-  await page.getByPlaceholder('USER ID').fill('demomember');
-  await page.getByPlaceholder('Password').fill('Demo#Pass2026');
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await signIn(page, 'demomember', 'Demo#Pass2026');
   await dialog(page).getByRole('button', { name: 'Close' }).click(WAIT);
   await dialog(page).waitFor({ state: 'detached' });
 }
@@ -92,7 +72,7 @@ async function openSignedOutMenu(page: Page): Promise<void> {
 }
 
 test('signing out from the side menu offers the survey and leaves the user signed out', async () => {
-  const page = await coldStartToSignIn();
+  const page = await coldStartToSignIn(app);
   await signInAsMember(page);
   await openMemberMenu(page);
   assert.equal(await sideMenu(page).getByText('JUAN').isVisible(), true);
@@ -120,7 +100,7 @@ test('signing out from the side menu offers the survey and leaves the user signe
 });
 
 test('a link followed inside the feedback page stays in the web view under the first address', async () => {
-  const page = await coldStartToSignIn();
+  const page = await coldStartToSignIn(app);
   await signInAsMember(page);
   await openMemberMenu(page);
   await sideMenu(page).getByRole('button', { name: 'Feedback' }).click();
@@ -136,7 +116,7 @@ test('a link followed inside the feedback page stays in the web view under the f
 });
 
 test('"Take the survey!" opens the exit survey in the signed-out area', async () => {
-  const page = await coldStartToSignIn();
+  const page = await coldStartToSignIn(app);
   await signInAsMember(page);
   await openMemberMenu(page);
   await sideMenu(page).getByRole('button', { name: 'Log Out' }).click();
@@ -150,7 +130,7 @@ test('"Take the survey!" opens the exit survey in the signed-out area', async ()
 });
 
 test('the terms of service open in a sandboxed frame, and back returns to sign-in', async () => {
-  const page = await coldStartToSignIn();
+  const page = await coldStartToSignIn(app);
   await openSignedOutMenu(page);
   await sideMenu(page).getByRole('button', { name: 'Terms of Service' }).click();
   const frame = page.getByTestId('page-frame');
@@ -170,7 +150,7 @@ test('the terms of service open in a sandboxed frame, and back returns to sign-i
 });
 
 test('the registration guide opens as a PDF and downloads into the browser’s downloads', async () => {
-  const page = await coldStartToSignIn();
+  const page = await coldStartToSignIn(app);
   await openSignedOutMenu(page);
   await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).click();
   const pdf = page.getByTestId('pdf-frame');

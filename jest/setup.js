@@ -32,6 +32,18 @@ jest.mock('expo-secure-store', () => {
 // The phone's AES module is absent under Jest; a stand-in on Node's WebCrypto makes the same calls.
 jest.mock('expo-crypto', () => jest.requireActual('../app/platform/stateCipherCryptoStandIn'));
 
+// The clipboard keeps its text in memory for the life of one test file.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: async (value) => {
+      text = String(value);
+      return true;
+    },
+    getStringAsync: async () => text,
+  };
+});
+
 // The web view's native module is absent; a plain view with the same props stands in.
 jest.mock('react-native-webview', () => {
   const React = require('react');

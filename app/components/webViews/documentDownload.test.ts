@@ -1,4 +1,5 @@
-import { Linking, TurboModuleRegistry } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
 import { clearDialogs, currentDialog } from '../../platform/dialogs/dialogQueue';
 import { processPDF } from './documentDownload';
 
@@ -14,17 +15,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the download button on iOS', () => {
   test('puts the PRN’s number and due date on the clipboard and says so', async () => {
-    const setString = jest.fn();
-    jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue({ setString } as never);
     const open = jest.spyOn(Linking, 'openURL');
     await processPDF(PRN, 'https://prn.example/1.pdf', 'ios');
-    expect(setString).toHaveBeenCalledWith('PRN: 1041234567812 Due-Date: 31-JAN-27');
+    await expect(Clipboard.getStringAsync()).resolves.toBe(
+      'PRN: 1041234567812 Due-Date: 31-JAN-27',
+    );
     expect(currentDialog()).toMatchObject({ title: 'Copied PRN Information' });
     expect(open).not.toHaveBeenCalled();
   });
 
   test('a clipboard that refuses is reported, not claimed as copied', async () => {
-    jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue(null);
+    jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false);
     await processPDF(PRN, '', 'ios');
     expect(currentDialog()).toMatchObject({
       title: 'KVR Mobile',

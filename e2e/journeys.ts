@@ -1,0 +1,41 @@
+// Steps that several browser tests take the same way.
+import type { Page } from 'playwright-core';
+import type { AppUnderTest } from './harness';
+
+export const WAIT = { timeout: 20_000 };
+
+export function dialog(page: Page) {
+  return page.getByTestId('dialog');
+}
+
+export async function waitUntil(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * A cold start in a fresh browser: the splash screen, the first-run introduction, the sign-in,
+ * whose form can be used once the splash screen's token has arrived.
+ */
+export async function coldStartToSignIn(app: AppUnderTest): Promise<Page> {
+  const page = await app.openApp();
+  const userId = page.getByPlaceholder('USER ID');
+  const introduction = page.getByTestId('onboarding').getByRole('button');
+  await userId.or(introduction).first().waitFor(WAIT);
+  // The introduction has five pictures and one button that moves on.
+  for (let slide = 0; slide < 5 && !(await userId.isVisible()); slide++) {
+    await introduction.click();
+  }
+  await userId.waitFor(WAIT);
+  await waitUntil(() => app.simulator.requests('main.connect').length > 0);
+  return page;
+}
+
+export async function signIn(page: Page, userId: string, password: string): Promise<void> {
+  await page.getByPlaceholder('USER ID').fill(userId);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+}
