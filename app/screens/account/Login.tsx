@@ -38,7 +38,7 @@ import {
   runMemberSignIn,
   type SignInEffects,
 } from './signInFlow';
-import { createTapGuard } from './tapGuard';
+import { createTapGuard } from '../../components/helpers/tapGuard';
 import { useTokenRefresh } from './useTokenRefresh';
 
 /** -1 signs a member in, 0 an employer. */
