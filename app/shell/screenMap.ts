@@ -8,7 +8,16 @@ import { selectionScreens } from '../components/selection/selectionScreens';
 import { DocumentViewer } from '../components/webViews/DocumentViewer';
 import { ExternalSite } from '../components/webViews/ExternalSite';
 import { NonAuthSite } from '../components/webViews/NonAuthSite';
+import { ExitSurvey } from '../screens/account/ExitSurvey';
+import { ForgotPassword } from '../screens/account/ForgotPassword';
+import { ForgotPasswordChoices } from '../screens/account/ForgotPasswordChoices';
+import { ForgotPasswordSQS } from '../screens/account/ForgotPasswordSQS';
 import { Login } from '../screens/account/Login';
+import { PinInput } from '../screens/account/PinInput';
+import { RegistrationWebView } from '../screens/account/RegistrationWebView';
+import { RenewPassword } from '../screens/account/RenewPassword';
+import { SystemCheck } from '../screens/account/SystemCheck';
+import { TOSviewer } from '../screens/account/TOSviewer';
 import { MigrationScreen } from './MigrationScreen';
 import { Onboarding } from './Onboarding';
 import { placeholderScreen } from './placeholderScreens';
@@ -27,6 +36,15 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   MigrationScreen,
   Onboarding,
   Login,
+  RenewPassword,
+  ExitSurvey,
+  ForgotPasswordChoices,
+  ForgotPassword,
+  ForgotPasswordSQS,
+  SystemCheck,
+  PinInput,
+  RegistrationWebView,
+  TOSviewer,
   Sidebar: SideMenu,
   ExternalSite,
   NonAuthSite,

@@ -3,6 +3,7 @@ import { countryOperations } from './countries';
 import { employerRecordOperations } from './employerRecords';
 import { employerSessionOperations } from './employerSession';
 import { enrolmentOperations } from './enrolment';
+import { exitSurveyOperations } from './exitSurvey';
 import { gatewayOperations } from './gateway';
 import { loanOperations } from './loans';
 import { maternityOperations } from './maternity';
@@ -12,6 +13,7 @@ import { outsidePageOperations } from './outsidePages';
 import { passwordOperations } from './password';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
+import { resetLinkOperations } from './resetLink';
 import { securityQuestionOperations } from './securityQuestions';
 import { sessionOperations } from './session';
 import { signInOperations } from './signIn';
@@ -36,4 +38,6 @@ export const operationModules: OperationModule[] = [
   outsidePageOperations,
   systemStatusOperations,
   countryOperations,
+  resetLinkOperations,
+  exitSurveyOperations,
 ];

@@ -5,18 +5,18 @@ import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../t
 
 const BASE = '/secqs/secqs/';
 
-/** The catalogue texts of the codes the demo member uses. */
+/** The catalogue texts of the question codes, as the app's own list holds them. */
 const questionTexts: Readonly<Record<string, string>> = {
-  '01': 'In what city were you born?',
-  '02': 'What is the name of your first school?',
-  '03': 'What is your favorite food?',
-  '04': "What is your mother's maiden name?",
-  '05': 'What is the name of your first pet?',
-  '06': 'What was the make of your first car?',
-  '07': 'What is your favorite movie?',
-  '08': 'What is the name of your best friend in high school?',
-  '09': 'In what city did your parents meet?',
-  '10': 'What is your favorite color?',
+  '01': 'In what town or city was your first job?',
+  '02': 'In what town or city did you meet your spouse or partner?',
+  '03': "What are the last six digits of your driver's license?",
+  '04': 'In what town or city did your parents meet?',
+  '05': 'What is the first name of your childhood best friend?',
+  '06': 'What was the last name of your Grade 1 teacher?',
+  '07': 'What is the last name of your childhood hero?',
+  '08': "What is your first pet's name?",
+  '09': 'What is the nickname of your favorite boss?',
+  '10': 'What is the nickname of your mother?',
 };
 
 type Body = Record<string, Record<string, unknown> | undefined>;
@@ -59,9 +59,18 @@ const answers: Record<string, (context: HandlerContext) => SimAnswer> = {
       body: {
         processFlag: 2,
         returnMessage: 'success',
+        // The service lists the stored answers too; the app must never pass them on.
         mySecQueList: [
-          { CODE: set.code1, SEC_QUESTION: questionTexts[set.code1] ?? '' },
-          { CODE: set.code2, SEC_QUESTION: questionTexts[set.code2] ?? '' },
+          {
+            CODE: set.code1,
+            SEC_QUESTION: questionTexts[set.code1] ?? '',
+            SEC_ANSWER: set.answer1,
+          },
+          {
+            CODE: set.code2,
+            SEC_QUESTION: questionTexts[set.code2] ?? '',
+            SEC_ANSWER: set.answer2,
+          },
         ],
       },
     };
