@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loginReply } from '../simulator/operations/signIn';
 import { startAppUnderTest, type AppUnderTest } from './harness';
-import { coldStartToSignIn, dialog, signIn, WAIT } from './journeys';
+import { coldStartToSignIn, dialog, openMemberMenu, signIn, WAIT } from './journeys';
 
 let app: AppUnderTest;
 
@@ -85,31 +85,6 @@ test('a forgotten password is recovered by the security questions, ending at sig
   assert.equal(await page.getByText('BANTAY').count(), 0);
   await page.close();
 });
-
-/**
- * Opens the member area's drawer. The browser build has no swipe to open a drawer and the member
- * home screen with its menu button is another area's, so the test asks the drawer around the
- * side menu to open, as that button will.
- */
-async function openMemberMenu(page: Page): Promise<void> {
-  const sideMenu = page.getByTestId('side-menu');
-  await sideMenu.waitFor({ state: 'attached', ...WAIT });
-  await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="side-menu"]');
-    const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return?: Fiber };
-    let fiber = fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : undefined;
-    for (; fiber; fiber = fiber.return) {
-      const openDrawer = fiber.memoizedProps?.navigation?.openDrawer;
-      if (typeof openDrawer === 'function') {
-        openDrawer();
-        return;
-      }
-    }
-    throw new Error('no drawer holds the side menu');
-  });
-  await sideMenu.getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
-}
 
 test('signing out from the side menu, the survey answered, back at sign-in', async () => {
   const page = await coldStartToSignIn(app);

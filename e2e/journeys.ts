@@ -39,3 +39,35 @@ export async function signIn(page: Page, userId: string, password: string): Prom
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
 }
+
+/** Signs the demo member in and closes the unread-notices prompt. */
+export async function signInAsMember(page: Page): Promise<void> {
+  await signIn(page, 'demomember', 'Demo#Pass2026');
+  await dialog(page).getByRole('button', { name: 'Close' }).click(WAIT);
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens the member area's drawer. The browser build has no swipe to open a drawer, and the
+ * member home screen that will carry the menu button belongs to another area, so the test asks
+ * the drawer around the side menu to open, as that button will.
+ */
+export async function openMemberMenu(page: Page): Promise<void> {
+  const sideMenu = page.getByTestId('side-menu');
+  await sideMenu.waitFor({ state: 'attached', ...WAIT });
+  await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="side-menu"]');
+    const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return?: Fiber };
+    let fiber = fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : undefined;
+    for (; fiber; fiber = fiber.return) {
+      const openDrawer = fiber.memoizedProps?.navigation?.openDrawer;
+      if (typeof openDrawer === 'function') {
+        openDrawer();
+        return;
+      }
+    }
+    throw new Error('no drawer holds the side menu');
+  });
+  await sideMenu.getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
+}

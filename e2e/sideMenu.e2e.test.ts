@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppUnderTest, type AppUnderTest } from './harness';
-import { coldStartToSignIn, dialog, signIn, WAIT } from './journeys';
+import { coldStartToSignIn, dialog, openMemberMenu, signInAsMember, WAIT } from './journeys';
 
 let app: AppUnderTest;
 
@@ -21,37 +21,6 @@ beforeEach(() => {
 
 function sideMenu(page: Page) {
   return page.getByTestId('side-menu');
-}
-
-/** Signs the demo member in and answers the unread-notices prompt. */
-async function signInAsMember(page: Page): Promise<void> {
-  await signIn(page, 'demomember', 'Demo#Pass2026');
-  await dialog(page).getByRole('button', { name: 'Close' }).click(WAIT);
-  await dialog(page).waitFor({ state: 'detached' });
-}
-
-/**
- * Opens the member area's drawer. The browser build has no swipe to open a drawer, and the
- * member home screen that will carry the menu button is not built yet, so the test asks the
- * drawer around the side menu to open, as that button will.
- */
-async function openMemberMenu(page: Page): Promise<void> {
-  await sideMenu(page).waitFor({ state: 'attached', ...WAIT });
-  await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="side-menu"]');
-    const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return?: Fiber };
-    let fiber = fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : undefined;
-    for (; fiber; fiber = fiber.return) {
-      const openDrawer = fiber.memoizedProps?.navigation?.openDrawer;
-      if (typeof openDrawer === 'function') {
-        openDrawer();
-        return;
-      }
-    }
-    throw new Error('no drawer holds the side menu');
-  });
-  await sideMenu(page).getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
 }
 
 /** The drawer has slid away; until then its overlay would take a tap meant for a framed page. */

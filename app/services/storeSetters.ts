@@ -3,6 +3,7 @@
 // record is in the store when the call returns.
 import type { UnknownAction } from 'redux';
 import * as types from '../store/actionTypes';
+import { mailingAddressFields, salaryLoanFields } from '../store/salaryLoanFields';
 import type { StoreOperation } from '../store/createAppStore';
 import type { PRNListEntry } from '../store/mergePRNList';
 import type { NewsItem } from '../store/builtInNewsItems';
@@ -12,33 +13,6 @@ const send =
   (dispatch) => {
     dispatch(action);
   };
-
-const salaryLoanFields = [
-  'SLAppStatus',
-  'SLEmployerId',
-  'SLLoanMonth',
-  'SLLoanableAmt',
-  'SLMaxLoanableAmt',
-  'SLMonthlyAmort',
-  'SLMessage',
-  'SLNetLoan',
-  'SLServiceFee',
-  'SLTotalBalance',
-  'SLMemberType',
-  'SLEmployerName',
-  'SLMemberTypeCode',
-] as const;
-
-const mailingAddressFields = [
-  'barangay',
-  'cityMunicipality',
-  'houseBlockLot',
-  'postalCode',
-  'province',
-  'roomFlrBuilding',
-  'street',
-  'subdivision',
-] as const;
 
 const disclosureFields = [
   'installment_term',

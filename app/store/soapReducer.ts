@@ -1,6 +1,7 @@
 // The session slice: the transaction token and server date, the signed-in identity, the member
 // record, PRNs, salary-loan working data, the per-member maps (activity log, contribution
 // summary, disbursement accounts, active PRNs) and the records cache.
+import { mailingAddressFields, salaryLoanFields } from './salaryLoanFields';
 import type { Reducer, UnknownAction } from 'redux';
 import { buildSettings } from '../config/buildSettings';
 import * as types from './actionTypes';
@@ -243,33 +244,6 @@ function fileRecordsAnswer(state: SoapState, action: PlainRecord): SoapState {
 function prefixed(action: PlainRecord, names: readonly string[], prefix: string): PlainRecord {
   return Object.fromEntries(names.map((name) => [`${prefix}${name}`, action[name]]));
 }
-
-const mailingAddressFields = [
-  'barangay',
-  'cityMunicipality',
-  'houseBlockLot',
-  'postalCode',
-  'province',
-  'roomFlrBuilding',
-  'street',
-  'subdivision',
-];
-
-const salaryLoanFields = [
-  'SLEmployerId',
-  'SLNetLoan',
-  'SLServiceFee',
-  'SLTotalBalance',
-  'SLAppStatus',
-  'SLLoanMonth',
-  'SLLoanableAmt',
-  'SLMaxLoanableAmt',
-  'SLMonthlyAmort',
-  'SLMessage',
-  'SLMemberType',
-  'SLEmployerName',
-  'SLMemberTypeCode',
-];
 
 const disclosureAmounts = [
   'installment_term',

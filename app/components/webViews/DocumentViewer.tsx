@@ -13,7 +13,7 @@ import type { CheckoutPRN } from './checkout/buildCheckoutRequest';
 import { processPDF } from './documentDownload';
 import { leaveViewer } from './leaveViewer';
 import type { ViewerScreenProps } from './screenProps';
-import { useGuardedAction } from './useGuardedAction';
+import { useGuardedAction } from '../helpers/useGuardedAction';
 import { usePayNow } from './usePayNow';
 import { viewerHeaderOptions } from './viewerHeader';
 

@@ -8,7 +8,7 @@ import { setHeaderOptions } from '../bars/HeaderOptions';
 import { color } from '../theme/appPalette';
 import { leaveViewer } from './leaveViewer';
 import type { ViewerScreenProps } from './screenProps';
-import { useGuardedAction } from './useGuardedAction';
+import { useGuardedAction } from '../helpers/useGuardedAction';
 import { viewerHeaderOptions } from './viewerHeader';
 
 const PORTAL_TITLE = 'Portiva Portal';

@@ -10,7 +10,7 @@ import { RatingSurvey } from '../../components/form/RatingSurvey';
 import { showAlert } from '../../components/helpers/showAlert';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
-import { useGuardedAction } from '../../components/webViews/useGuardedAction';
+import { useGuardedAction } from '../../components/helpers/useGuardedAction';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { isOnline } from '../../platform/connectivity';
 import { serviceActions } from '../../services';

@@ -30,7 +30,7 @@ import type { RootState } from '../../store/rootReducer';
 import { EmployerLoginBox } from './EmployerLoginBox';
 import { employerSignInOffered } from './employerSignInSetting';
 import { LoginField } from './LoginField';
-import { openInBrowser } from './openInBrowser';
+import { openAddress } from '../../platform/addressOpener';
 import { plainAlert } from './plainAlert';
 import {
   missingCredentialMessage,
@@ -66,7 +66,7 @@ function showEmployerPortalNotice(): void {
     title: DIALOG_TITLE,
     msg: EMPLOYER_PORTAL_NOTICE,
     buttonContinue: 'OK',
-    onContinue: () => void openInBrowser(outsidePages.employerPortal, 'openEmployerPortal'),
+    onContinue: () => void openAddress(outsidePages.employerPortal),
   });
 }
 

@@ -5,7 +5,7 @@ import { sideMenuAddresses } from '../../config/appSettings';
 import { serviceActions } from '../../services';
 import { DIALOG_TITLE, SERVICE_TRY_AGAIN_MESSAGE } from '../../services/serviceMessages';
 import type { AppDispatch } from '../../store/createAppStore';
-import { openInBrowser } from './openInBrowser';
+import { openAddress } from '../../platform/addressOpener';
 import { plainAlert } from './plainAlert';
 import { requestResetLink } from './resetLinkRequest';
 import { showServiceUnavailable } from './serviceUnavailable';
@@ -28,8 +28,7 @@ function offerRegistrationPage(): void {
     title: DIALOG_TITLE,
     msg: `${INVALID_NUMBER_MESSAGE}\n${REGISTER_HINT}`,
     buttonContinue: 'Register',
-    onContinue: () =>
-      void openInBrowser(sideMenuAddresses.webRegistrationAddress, 'openRegistrationPage'),
+    onContinue: () => void openAddress(sideMenuAddresses.webRegistrationAddress),
     buttonCancel: 'Close',
     onCancel: () => undefined,
   });

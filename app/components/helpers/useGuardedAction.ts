@@ -1,12 +1,12 @@
 // A screen action behind the app's repeated-tap guard, kept for the life of the screen: the first
 // tap acts, and a later one only after a quiet period since the tap before it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createTapGuard } from '../helpers/tapGuard';
+import { createTapGuard } from './tapGuard';
 
-/** The period the back and download buttons of the web and document screens keep. */
-export const VIEWER_TAP_PERIOD_MS = 3_000;
+/** The period the screens' back and download buttons keep. */
+export const SCREEN_TAP_PERIOD_MS = 3_000;
 
-export function useGuardedAction(action: () => void, periodMs = VIEWER_TAP_PERIOD_MS): () => void {
+export function useGuardedAction(action: () => void, periodMs = SCREEN_TAP_PERIOD_MS): () => void {
   const [guard] = useState(() => createTapGuard(periodMs));
   const latest = useRef(action);
   useEffect(() => {
