@@ -2,7 +2,7 @@
 // simulator serving it on that port, and Debian's Chromium driven by Playwright.
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { startSimulator, type Simulator } from '../simulator/server';
 
 const root = join(__dirname, '..');
@@ -20,18 +20,7 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
   const webRoot = process.env.E2E_WEB_ROOT ?? join(root, 'dist-e2e');
   if (!port) throw new Error('E2E_PORT is not set: run the browser tests with `npm run e2e`.');
   const simulator = await startSimulator({ port, webRoot });
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   return {
     simulator,
     browser,

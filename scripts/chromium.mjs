@@ -34,3 +34,23 @@ export function ensureChromium() {
   if (!installed) throw new Error('chromium was installed but is not on PATH');
   return installed;
 }
+
+/**
+ * Launch options for Playwright. Chromium's sandbox cannot start as root, so it is turned off
+ * only then; any other user keeps it.
+ */
+export function chromiumLaunchOptions() {
+  return {
+    executablePath: ensureChromium(),
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  };
+}

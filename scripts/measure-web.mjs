@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildWeb } from './build-web.mjs';
-import { ensureChromium } from './chromium.mjs';
+import { chromiumLaunchOptions } from './chromium.mjs';
 import { buildEnvironment, root } from './settings.mjs';
 
 const LOADS = Number(process.env.MEASURE_LOADS ?? 7);
@@ -130,7 +130,7 @@ const appRoot = buildWeb({ outDir: join(workDir, 'app'), origin: `http://127.0.0
 const emptyRoot = buildEmptyApp();
 if (!existsSync(join(emptyRoot, 'index.html'))) throw new Error('The empty app has no build.');
 
-const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
+const browser = await chromium.launch(chromiumLaunchOptions());
 const rows = [];
 try {
   rows.push(await measure(browser, 'KVR Mobile', appRoot, appPort, 'splash-screen'));
