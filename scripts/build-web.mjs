@@ -38,6 +38,21 @@ function fingerprint(env) {
   return hash.digest('hex');
 }
 
+/**
+ * The export loads the chunk that the on-demand chunks share before the first screen; the app
+ * loads it itself before the first chunk that needs it (app/platform/sharedChunk.web.ts), so the
+ * page only names it.
+ */
+function deferSharedChunk(outDir) {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const deferred = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
+    '<meta name="kvr-shared-chunk" content="$1">',
+  );
+  writeFileSync(page, deferred);
+}
+
 /** Builds into `outDir` for services at `origin`; returns the folder. */
 export function buildWeb({ outDir = join(root, 'dist'), origin } = {}) {
   const env = buildEnvironment({ origin });
@@ -53,6 +68,7 @@ export function buildWeb({ outDir = join(root, 'dist'), origin } = {}) {
     { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.status !== 0) throw new Error('The web export failed.');
+  deferSharedChunk(outDir);
   writeFileSync(stampFile, stamp);
   return outDir;
 }

@@ -78,6 +78,12 @@ function send(res: ServerResponse, answer: SimAnswer, method: string): void {
   res.end(method === 'HEAD' ? undefined : body);
 }
 
+/** `chunk.signedOutArea` for the export's `/_expo/static/js/web/signedOutArea-<hash>.js`. */
+function chunkKey(pathname: string): string | undefined {
+  const name = /^\/_expo\/static\/js\/web\/([A-Za-z_]+)-[0-9a-f]{32}\.js$/.exec(pathname)?.[1];
+  return name === undefined ? undefined : `chunk.${name}`;
+}
+
 function matchesPath(route: JsonRoute, path: string): boolean {
   return typeof route.path === 'string' ? route.path === path : route.path.test(path);
 }
@@ -164,8 +170,23 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const routed = route(request);
     if (!routed) {
       if ((method === 'GET' || method === 'HEAD') && options.webRoot) {
-        request.key = 'static';
-        await serveStatic(options.webRoot, url.pathname, method, res);
+        // The web build's on-demand chunks are recorded, and can be scripted, as `chunk.<name>`.
+        const chunk = chunkKey(url.pathname);
+        request.key = chunk ?? 'static';
+        const scripted = chunk === undefined ? undefined : nextScript(chunk);
+        if (chunk !== undefined) received.push(request);
+        if (scripted?.noAnswer) return;
+        if (scripted?.status !== undefined || scripted?.body !== undefined) {
+          send(res, scripted, method);
+          return;
+        }
+        await serveStatic(
+          options.webRoot,
+          url.pathname,
+          method,
+          res,
+          req.headers['accept-encoding'],
+        );
         return;
       }
       received.push(request);
