@@ -1,5 +1,6 @@
 // Serves the exported web build. Paths are resolved inside the build folder only; a path that is
-// not a file gets index.html, so the single-page app can draw any route.
+// not a file gets index.html, so the single-page app can draw any route. The app's page may not
+// be shown inside another page's frame, as a deployment's server would say.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
@@ -24,6 +25,11 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const NOT_IN_FRAMES: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 async function isFile(path: string): Promise<boolean> {
   try {
     return (await stat(path)).isFile();
@@ -46,13 +52,14 @@ export async function serveStatic(
     res.writeHead(400).end();
     return;
   }
+  const appPage = resolve(root, 'index.html');
   let file = resolve(root, '.' + decoded);
   if (file !== root && !file.startsWith(root + sep)) {
     res.writeHead(404).end();
     return;
   }
   if (!(await isFile(file))) {
-    file = resolve(root, 'index.html');
+    file = appPage;
     if (extname(decoded) !== '' || !(await isFile(file))) {
       res.writeHead(404).end();
       return;
@@ -61,6 +68,7 @@ export async function serveStatic(
   res.writeHead(200, {
     'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
+    ...(file === appPage ? NOT_IN_FRAMES : {}),
   });
   if (method === 'HEAD') {
     res.end();
