@@ -1,8 +1,8 @@
 // Serves the exported web build. Paths are resolved inside the build folder only; a path that is
 // not a file gets index.html, so the single-page app can draw any route. As a deployment's web
-// server would: the export's hashed files (their names carry their content's hash) may be kept by
-// the browser for good, everything else is asked again each time; text is sent gzip-compressed
-// to a browser that accepts it.
+// server would: the app's page may not be shown inside another page's frame; the export's hashed
+// files (their names carry their content's hash) may be kept by the browser for good, everything
+// else is asked again each time; text is sent gzip-compressed to a browser that accepts it.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
@@ -26,6 +26,11 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
   '.txt': 'text/plain; charset=utf-8',
+};
+
+const NOT_IN_FRAMES: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
 };
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf']);
@@ -83,13 +88,14 @@ export async function serveStatic(
     res.writeHead(400).end();
     return;
   }
+  const appPage = resolve(root, 'index.html');
   let file = resolve(root, '.' + decoded);
   if (file !== root && !file.startsWith(root + sep)) {
     res.writeHead(404).end();
     return;
   }
   if (!(await isFile(file))) {
-    file = resolve(root, 'index.html');
+    file = appPage;
     if (extname(decoded) !== '' || !(await isFile(file))) {
       res.writeHead(404).end();
       return;
@@ -100,6 +106,7 @@ export async function serveStatic(
     'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
     'Cache-Control': cacheControlFor(file),
     Vary: 'Accept-Encoding',
+    ...(file === appPage ? NOT_IN_FRAMES : {}),
   };
   if (compressible.has(extension) && acceptsGzip(acceptEncoding)) {
     const body = await gzipped(file);
