@@ -1,10 +1,11 @@
 // The app's fonts, bundled with the app on the device and on the web alike: Roboto under the
-// family names the text styles use, and the two icon fonts. Loading them all before the first
+// family names the text styles use, and the three icon fonts. Loading them all before the first
 // screen keeps icons from drawing blank while their font arrives.
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { logFailure } from '../log';
@@ -17,6 +18,7 @@ export const appFonts = {
   [MEDIUM_FONT_FAMILY]: Roboto_500Medium,
   ...Ionicons.font,
   ...FontAwesome.font,
+  ...MaterialCommunityIcons.font,
 };
 
 export function loadAppFonts(): Promise<void> {
