@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { DialogHost } from './DialogHost';
 import { clearDialogs, presentDialog } from './dialogQueue';
+import { CLOSING_SHIELD_MS } from './inputShield';
 
 afterEach(() => act(() => clearDialogs()));
 
@@ -68,5 +69,65 @@ describe('DialogHost', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.getByText('Answer')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+  });
+});
+
+describe('the input shield after a dialog closes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shield = () => screen.queryByTestId('input-shield', { includeHiddenElements: true });
+
+  it('lies over the app from the button press until a double tap is over', () => {
+    render(<DialogHost />);
+    act(() =>
+      presentDialog({ title: 'KVR Mobile', message: 'Mismatch', buttons: [{ text: 'Ok' }] }),
+    );
+    expect(shield()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(shield()).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(CLOSING_SHIELD_MS - 1));
+    expect(shield()).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+  });
+
+  it('takes the taps that land on it, and each one holds it up for another period', () => {
+    render(<DialogHost />);
+    act(() =>
+      presentDialog({ title: 'KVR Mobile', message: 'Mismatch', buttons: [{ text: 'Ok' }] }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    const cover = shield();
+    expect(cover?.props.onStartShouldSetResponder()).toBe(true);
+
+    act(() => jest.advanceTimersByTime(CLOSING_SHIELD_MS - 100));
+    fireEvent(cover!, 'responderGrant');
+    act(() => jest.advanceTimersByTime(CLOSING_SHIELD_MS - 1));
+    expect(shield()).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+  });
+
+  it('lies over the buttons of the dialog that the pressed button opens', () => {
+    render(<DialogHost />);
+    act(() =>
+      presentDialog({
+        title: 'KVR Mobile',
+        message: 'Question',
+        buttons: [
+          {
+            text: 'Yes',
+            onPress: () =>
+              presentDialog({ title: 'KVR Mobile', message: 'Answer', buttons: [{ text: 'No' }] }),
+          },
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(screen.getByText('Answer')).toBeOnTheScreen();
+    expect(shield()).toBeOnTheScreen();
   });
 });
