@@ -13,6 +13,7 @@ import { renderTabBar } from './renderTabBar';
 import { routeTable, tabDisplay, type NavigatorNode, type RouteEntry } from './routeTable';
 import { screenMap, Sidebar, type ScreenComponent } from './screenMap';
 import { defaultStackConfig, headerlessStackConfig } from './stackConfig';
+import { useWebBackHistory } from './webBackHistory';
 
 const built = new WeakMap<NavigatorNode, ComponentType>();
 
@@ -115,6 +116,7 @@ export interface AppNavigatorProps {
 
 export function AppNavigator({ initialState }: AppNavigatorProps) {
   const store = useStore<RootState>();
+  useWebBackHistory();
   useLayoutEffect(() => {
     bindSignedIn(() => store.getState().soapReducer.isLoggedIn === true);
   }, [store]);

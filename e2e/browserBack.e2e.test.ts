@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startAppUnderTest, type AppUnderTest } from './harness';
+import { coldStartToSignIn, dialog, openMemberMenu, signInAsMember, WAIT } from './journeys';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startAppUnderTest();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.simulator.reset();
+});
+
+function sideMenu(page: Page) {
+  return page.getByTestId('side-menu');
+}
+
+/** Whether the side menu is out, judged by where the drawer draws it. */
+function menuIsOut(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().right ?? 0) > 0,
+  );
+}
+
+async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+}
+
+test('Back from a pushed screen of the member area returns to the tabs, inside the app', async () => {
+  const page = await coldStartToSignIn(app);
+  const appAddress = page.url();
+  await signInAsMember(page);
+  await openMemberMenu(page);
+  await sideMenu(page).getByRole('button', { name: /^v\d/ }).click();
+  await page.getByTestId('screen-ReleaseNotes').waitFor(WAIT);
+
+  await browserBack(page);
+  await page.getByTestId('screen-ReleaseNotes').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).isVisible(), true);
+  assert.equal(page.url(), appAddress);
+  await page.close();
+});
+
+test('Back closes the drawer, returns from recovery to sign-in, and at sign-in leaves', async () => {
+  const page = await coldStartToSignIn(app);
+  const appAddress = page.url();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await sideMenu(page).getByRole('button', { name: 'KVR Branches' }).waitFor(WAIT);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left === 0,
+    undefined,
+    WAIT,
+  );
+  await browserBack(page);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().right ?? 0) <=
+      0,
+    undefined,
+    WAIT,
+  );
+  assert.equal(page.url(), appAddress);
+
+  await page.getByRole('link', { name: 'Forgot Password?' }).click(WAIT);
+  await page.getByRole('button', { name: 'Security Questions' }).waitFor(WAIT);
+  await browserBack(page);
+  await page.getByPlaceholder('USER ID').waitFor(WAIT);
+  assert.equal(page.url(), appAddress);
+  assert.equal(await menuIsOut(page), false);
+
+  // Nothing is left to go back to: Back leaves the app, as the back key does on the phone.
+  await browserBack(page);
+  await page.waitForURL('about:blank', WAIT);
+  await page.close();
+});
+
+test('Back while a dialog is up leaves the dialog and the screen as they are', async () => {
+  const page = await coldStartToSignIn(app);
+  const appAddress = page.url();
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await dialog(page).getByText('Please enter My.KVR User ID').waitFor(WAIT);
+
+  await browserBack(page);
+  await page.getByPlaceholder('USER ID').waitFor(WAIT);
+  assert.equal(await dialog(page).getByText('Please enter My.KVR User ID').isVisible(), true);
+  assert.equal(page.url(), appAddress);
+  await page.close();
+});
