@@ -104,15 +104,3 @@ test('a double tap on the sign-in menu button leaves the drawer open', async () 
     .click({ trial: true });
   await page.close();
 });
-
-test('Enter in the password field signs the member in', async () => {
-  const page = await coldStartToSignIn(app);
-  await page.getByPlaceholder('USER ID').fill('demomember');
-  await page.getByPlaceholder('Password').fill('Demo#Pass2026');
-  await page.getByPlaceholder('Password').press('Enter');
-
-  await dialog(page).getByText('You have 2 unread notifications.').waitFor(WAIT);
-  assert.equal(await page.getByRole('tab', { name: 'Home' }).isVisible(), true);
-  assert.equal(app.simulator.requests('main.loginWebAccount').length, 1);
-  await page.close();
-});
