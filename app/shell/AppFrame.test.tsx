@@ -8,6 +8,7 @@ import { createEncryptedStateStorage } from '../store/stateStorage';
 import { whenLoaded } from '../store/testSupport/whenLoaded';
 import { simulator } from '../testing/simulator';
 import { AppFrame } from './AppFrame';
+import './testing/preloadedAreas';
 import { navigate, Root } from './navigation';
 import { SESSION_TIMED_OUT_MESSAGE } from './rootSession';
 import { ROUTE_DELAY_MS } from './SplashScreen';
