@@ -1,5 +1,6 @@
 // Steps that several browser tests take the same way.
 import type { Page } from 'playwright-core';
+import { loginReply } from '../simulator/operations/signIn';
 import type { AppUnderTest } from './harness';
 
 export const WAIT = { timeout: 20_000 };
@@ -38,6 +39,18 @@ export async function signIn(page: Page, userId: string, password: string): Prom
   await page.getByPlaceholder('USER ID').fill(userId);
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
+}
+
+/** Signs in with a password the service calls expired, and takes the renewal it offers. */
+export async function openRenewalFromSignIn(app: AppUnderTest, page: Page): Promise<void> {
+  app.simulator.script(
+    'main.loginWebAccount',
+    loginReply('urn:kvr:simulator', { returnMessage: 'Your Password is expired' }),
+  );
+  await signIn(page, 'demomember', 'Old#Pass2020');
+  await dialog(page).getByRole('button', { name: 'Renew Now' }).click(WAIT);
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.getByText('Renew Password').waitFor(WAIT);
 }
 
 /** Signs the demo member in and closes the unread-notices prompt. */

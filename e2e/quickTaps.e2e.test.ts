@@ -1,41 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { loginReply } from '../simulator/operations/signIn';
-import { startAppUnderTest, type AppUnderTest } from './harness';
+import { test } from 'node:test';
+import { appUnderTestForThisFile } from './harness';
 import {
   coldStartToSignIn,
   dialog,
   openNamedRoute,
-  signIn,
+  openRenewalFromSignIn,
   signInAsMember,
   WAIT,
 } from './journeys';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startAppUnderTest();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.simulator.reset();
-});
+const app = appUnderTestForThisFile();
 
 const MISMATCH = 'You have entered mismatch password, please try again.';
 
 test('a double tap on "Ok" of the renewal’s mismatch alert leaves the form as it was', async () => {
   const page = await coldStartToSignIn(app);
-  app.simulator.script(
-    'main.loginWebAccount',
-    loginReply('urn:kvr:simulator', { returnMessage: 'Your Password is expired' }),
-  );
-  await signIn(page, 'demomember', 'Old#Pass2020');
-  await dialog(page).getByRole('button', { name: 'Renew Now' }).click(WAIT);
-  await dialog(page).waitFor({ state: 'detached' });
+  await openRenewalFromSignIn(app, page);
 
   const first = page.getByPlaceholder('Preferred Password', { exact: true });
   const second = page.getByPlaceholder('Confirm Preferred Password');
