@@ -5,7 +5,7 @@ import { StyleSheet, type TextInputProps } from 'react-native';
 import { TextField } from '../../components/form/TextField';
 import { ClassicIcon } from '../../components/icons/ClassicIcon';
 import { color } from '../../components/theme/appPalette';
-import { DEFAULT_FONT_FAMILY } from '../../platform/typography/appFonts';
+import { DEFAULT_FONT_FAMILY } from '../../platform/typography/fontFamilies';
 
 export interface LoginFieldProps extends Pick<
   TextInputProps,

@@ -2,7 +2,7 @@
 // the agency colour while the field has the focus.
 import { StyleSheet } from 'react-native';
 import { color } from '../../../components/theme/appPalette';
-import { DEFAULT_FONT_FAMILY } from '../../../platform/typography/appFonts';
+import { DEFAULT_FONT_FAMILY } from '../../../platform/typography/fontFamilies';
 
 export const fieldStyles = StyleSheet.create({
   box: {
