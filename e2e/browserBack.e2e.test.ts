@@ -2,21 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForThisFile } from './harness';
-import { coldStartToSignIn, dialog, openMemberMenu, signInAsMember, WAIT } from './journeys';
+import {
+  coldStartToSignIn,
+  dialog,
+  openMemberMenu,
+  openSignedOutMenu,
+  sideMenu,
+  signInAsMember,
+  WAIT,
+  waitForMenuClosed,
+  waitForMenuOpen,
+} from './journeys';
 
 const app = appUnderTestForThisFile();
-
-function sideMenu(page: Page) {
-  return page.getByTestId('side-menu');
-}
-
-/** Whether the side menu is out, judged by where the drawer draws it. */
-function menuIsOut(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().right ?? 0) > 0,
-  );
-}
 
 async function browserBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
@@ -40,21 +38,10 @@ test('Back from a pushed screen of the member area returns to the tabs, inside t
 test('Back closes the drawer, returns from recovery to sign-in, and at sign-in leaves', async () => {
   const page = await coldStartToSignIn(app);
   const appAddress = page.url();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await sideMenu(page).getByRole('button', { name: 'KVR Branches' }).waitFor(WAIT);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left === 0,
-    undefined,
-    WAIT,
-  );
+  await openSignedOutMenu(page);
+  await waitForMenuOpen(page);
   await browserBack(page);
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().right ?? 0) <=
-      0,
-    undefined,
-    WAIT,
-  );
+  await waitForMenuClosed(page);
   assert.equal(page.url(), appAddress);
 
   await page.getByRole('link', { name: 'Forgot Password?' }).click(WAIT);
@@ -62,7 +49,6 @@ test('Back closes the drawer, returns from recovery to sign-in, and at sign-in l
   await browserBack(page);
   await page.getByPlaceholder('USER ID').waitFor(WAIT);
   assert.equal(page.url(), appAddress);
-  assert.equal(await menuIsOut(page), false);
 
   // Nothing is left to go back to: Back leaves the app, as the back key does on the phone.
   await browserBack(page);

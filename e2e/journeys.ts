@@ -109,6 +109,15 @@ export async function openSignedOutMenu(page: Page): Promise<void> {
   await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).waitFor(WAIT);
 }
 
+/** The drawer has come all the way out; one that a tap closed again on its way never does. */
+export async function waitForMenuOpen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left === 0,
+    undefined,
+    WAIT,
+  );
+}
+
 /** The drawer has slid away; until then its overlay would take a tap meant for a framed page. */
 export async function waitForMenuClosed(page: Page): Promise<void> {
   await page.waitForFunction(

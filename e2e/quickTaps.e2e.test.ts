@@ -7,7 +7,9 @@ import {
   openNamedRoute,
   openRenewalFromSignIn,
   signInAsMember,
+  sideMenu,
   WAIT,
+  waitForMenuOpen,
 } from './journeys';
 
 const app = appUnderTestForThisFile();
@@ -73,15 +75,7 @@ test('a double tap on a question row chooses it once and leaves the set-up form 
 test('a double tap on the sign-in menu button leaves the drawer open', async () => {
   const page = await coldStartToSignIn(app);
   await page.getByRole('button', { name: 'Menu' }).dblclick();
-  // A drawer that a second tap closed again never comes fully out.
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left === 0,
-    undefined,
-    WAIT,
-  );
-  await page
-    .getByTestId('side-menu')
-    .getByRole('button', { name: 'KVR Branches' })
-    .click({ trial: true });
+  await waitForMenuOpen(page);
+  await sideMenu(page).getByRole('button', { name: 'KVR Branches' }).click({ trial: true });
   await page.close();
 });
