@@ -2,7 +2,7 @@
 // that waits on it always learns the end, and can stop its spinner and say the service is away.
 import type { Dispatch } from 'redux';
 import { logFailure } from '../platform/log';
-import { RequestNotBuilt } from './urlPath';
+import { RequestNotBuilt } from './requestNotBuilt';
 
 export type ServiceOutcome<T> = { ok: true; value: T } | { ok: false; reason: string };
 
