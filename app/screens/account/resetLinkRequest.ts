@@ -47,7 +47,7 @@ export async function requestResetLink(userid: string): Promise<ResetLinkOutcome
     if (outcome.kind === 'server') {
       return outcome.status === 500 ? { kind: 'unknownNumber' } : { kind: 'unavailable' };
     }
-    return { kind: 'unreachable' };
+    return outcome.kind === 'too-large' ? { kind: 'unusable' } : { kind: 'unreachable' };
   }
   const reply = parseSoapReply(outcome.data);
   const read = reply && readTags(reply, ['returnMessage']);

@@ -21,5 +21,13 @@ export type SignInReply<Identity> =
   | { kind: 'unusable' };
 
 export function failedRequest(failure: HttpFailure): SignInReply<never> {
-  return failure.kind === 'server' ? { kind: 'rejected' } : { kind: 'unreachable' };
+  switch (failure.kind) {
+    case 'server':
+      return { kind: 'rejected' };
+    case 'too-large':
+      // An answer came, far larger than any sign-in reply: it is not read.
+      return { kind: 'unusable' };
+    default:
+      return { kind: 'unreachable' };
+  }
 }
