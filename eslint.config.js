@@ -18,6 +18,39 @@ const noSecretsInLogs = [
   },
 ];
 
+// Screens arrive in one chunk per area, loaded when the area first opens (app/shell/screenMap.ts).
+// A static import of a screen module from elsewhere would pull its area into another chunk or
+// into the first bundle, so only an area's own chunk module and its own folders import them.
+const screenModules = [
+  '**/screens/**',
+  '**/shell/Onboarding',
+  '**/shell/MigrationScreen',
+  '**/shell/sideMenu/Sidebar',
+  '**/webViews/DocumentViewer',
+  '**/webViews/ExternalSite',
+  '**/webViews/NonAuthSite',
+  '**/selection/selectionScreens',
+];
+const screenImportMessage =
+  'Screens are listed in their area chunk module under app/shell/areas/ and opened by route name.';
+// The folders under app/screens/ that make up one chunk: they may import each other's modules.
+const areaFolders = [
+  ['account'],
+  ['member', 'records'],
+  ['prn'],
+  ['registration'],
+  ['disbursement'],
+  ['employer'],
+  ['info'],
+];
+const allScreenFolders = areaFolders.flat();
+/** Imports that reach into the screen folders of another area, relative or through screens/. */
+function otherAreasPattern(folders) {
+  const others = allScreenFolders.filter((folder) => !folders.includes(folder)).join('|');
+  return `^(\\.\\./)+(screens/)?(${others})(/|$)|/screens/(${others})(/|$)`;
+}
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testSupport/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -30,6 +63,34 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    files: ['app/**'],
+    ignores: ['app/shell/areas/**', 'app/screens/**', ...testFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: screenModules, message: screenImportMessage }] },
+      ],
+    },
+  },
+  ...areaFolders.map((folders) => ({
+    files: folders.map((folder) => `app/screens/${folder}/**`),
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: otherAreasPattern(folders),
+              message:
+                'Code that two areas use lives in app/components/ or app/shell/areas/sharedArea.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['jest/**', 'scripts/**', 'simulator/**', 'e2e/**', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

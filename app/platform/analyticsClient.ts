@@ -2,7 +2,6 @@
 // user's identity. Events are kept on the device; they are sent only when the build names an
 // analytics address, and a failed send is dropped (analytics never disturbs the app).
 import { analyticsSettings } from '../config/appSettings';
-import { request } from '../services/http';
 import { logFailure } from './log';
 
 export type AnalyticsProperties = Readonly<Record<string, string | number | boolean | null>>;
@@ -53,6 +52,8 @@ class AnalyticsClient {
   }
 
   private async send(entry: AnalyticsEvent, token: string): Promise<void> {
+    // The HTTP layer comes with the first screen that needs it, not with the first bundle.
+    const { request } = await import('../services/http');
     const outcome = await request({
       method: 'POST',
       url: this.endpoint,

@@ -1,18 +1,8 @@
 // Is the service reachable? The system's own network state answers first (no network, no
 // request); then one HEAD request to the configured probe address decides.
-import * as Network from 'expo-network';
 import { networkSettings } from '../config/appSettings';
 import { request } from '../services/http';
-
-async function systemSaysOffline(): Promise<boolean> {
-  try {
-    const state = await Network.getNetworkStateAsync();
-    return state?.isConnected === false;
-  } catch {
-    // No system state to be had: let the probe decide.
-    return false;
-  }
-}
+import { systemSaysOffline } from './networkState';
 
 export async function isOnline(): Promise<boolean> {
   if (await systemSaysOffline()) return false;

@@ -9,6 +9,7 @@ import { existingKey } from '../store/testSupport/keyLoaders';
 import { whenLoaded } from '../store/testSupport/whenLoaded';
 import { simulator } from '../testing/simulator';
 import { AppFrame } from './AppFrame';
+import './testing/preloadedAreas';
 import { navigate, Root } from './navigation';
 import { SESSION_TIMED_OUT_MESSAGE } from './rootSession';
 import { ROUTE_DELAY_MS } from './SplashScreen';

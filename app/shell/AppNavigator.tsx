@@ -1,112 +1,58 @@
-// The navigator: the route table drawn with React Navigation inside the container `Root`. Each
-// navigator of the table becomes one navigator component, built once.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+// The navigator: the route table drawn with React Navigation inside the container `Root`. The
+// first bundle holds only the root switch and the splash screen; the navigators of every other
+// root area arrive in one chunk the first time an area opens (./navigators), and their screens in
+// their areas' chunks (./screenMap).
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
+import { ChunkGate, loadChunk } from './chunkGate';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { bindSignedIn, Root } from './navigation';
-import { renderTabBar } from './renderTabBar';
-import { routeTable, tabDisplay, type NavigatorNode, type RouteEntry } from './routeTable';
-import { screenMap, Sidebar, type ScreenComponent } from './screenMap';
-import { defaultStackConfig, headerlessStackConfig } from './stackConfig';
+import { routeTable, type NavigatorNode, type RouteEntry } from './routeTable';
+import { screenMap, type ScreenComponent } from './screenMap';
 
-const built = new WeakMap<NavigatorNode, ComponentType>();
+const loadNavigators = () => import('./navigators');
 
-function componentOf(entry: RouteEntry): ScreenComponent {
-  return entry.navigator ? navigatorComponent(entry.navigator) : screenMap[entry.screen];
+/** Loads the navigators' chunk; afterwards every root area draws its navigator at once. */
+export function preloadNavigators(): Promise<unknown> {
+  return loadChunk(loadNavigators);
 }
 
-/** Options of a route that holds a navigator: the nested navigator draws its own header. */
-const noOuterHeader = { headerShown: false } as const;
-
-function buildStack(node: NavigatorNode): ComponentType {
-  const Stack = createNativeStackNavigator();
-  const screenOptions = node.withHeader ? defaultStackConfig : headerlessStackConfig;
-  return function StackNavigator() {
+function lazyNavigator(node: NavigatorNode): ComponentType {
+  function AreaNavigator() {
     return (
-      <Stack.Navigator initialRouteName={node.initialRoute} screenOptions={screenOptions}>
-        {node.routes.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={componentOf(entry)}
-            options={entry.navigator ? noOuterHeader : undefined}
-          />
-        ))}
-      </Stack.Navigator>
+      <ChunkGate load={loadNavigators}>
+        {({ navigatorComponent }) => {
+          const Navigator = navigatorComponent(node);
+          return <Navigator />;
+        }}
+      </ChunkGate>
     );
-  };
-}
-
-function buildDrawer(node: NavigatorNode): ComponentType {
-  const Drawer = createDrawerNavigator();
-  return function DrawerNavigator() {
-    return (
-      <Drawer.Navigator
-        initialRouteName={node.initialRoute}
-        backBehavior="initialRoute"
-        drawerContent={(properties) => <Sidebar {...properties} />}
-        screenOptions={{ headerShown: false }}
-      >
-        {node.routes.map((entry) => (
-          <Drawer.Screen key={entry.name} name={entry.name} component={componentOf(entry)} />
-        ))}
-      </Drawer.Navigator>
-    );
-  };
-}
-
-function buildTabs(node: NavigatorNode): ComponentType {
-  const Tabs = createBottomTabNavigator();
-  return function TabNavigator() {
-    return (
-      <Tabs.Navigator
-        initialRouteName={node.initialRoute}
-        tabBar={(properties) => renderTabBar(properties, tabDisplay)}
-        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
-      >
-        {node.routes.map((entry) => (
-          <Tabs.Screen key={entry.name} name={entry.name} component={componentOf(entry)} />
-        ))}
-      </Tabs.Navigator>
-    );
-  };
-}
-
-function buildSwitch(node: NavigatorNode): ComponentType {
-  const Switch = createSwitchNavigator();
-  return function SwitchNavigator() {
-    return (
-      <Switch.Navigator initialRouteName={node.initialRoute}>
-        {node.routes.map((entry) => (
-          <Switch.Screen key={entry.name} name={entry.name} component={componentOf(entry)} />
-        ))}
-      </Switch.Navigator>
-    );
-  };
-}
-
-const builders: Record<NavigatorNode['kind'], (node: NavigatorNode) => ComponentType> = {
-  stack: buildStack,
-  drawer: buildDrawer,
-  tabs: buildTabs,
-  switch: buildSwitch,
-};
-
-function navigatorComponent(node: NavigatorNode): ComponentType {
-  let component = built.get(node);
-  if (!component) {
-    component = builders[node.kind](node);
-    built.set(node, component);
   }
-  return component;
+  AreaNavigator.displayName = `AreaNavigator(${node.label})`;
+  return AreaNavigator;
 }
 
-const RootStack = navigatorComponent(routeTable);
+function rootComponentOf(entry: RouteEntry): ScreenComponent {
+  return entry.navigator ? lazyNavigator(entry.navigator) : screenMap[entry.screen];
+}
+
+const Switch = createSwitchNavigator();
+const rootRoutes = routeTable.routes.map((entry) => ({
+  name: entry.name,
+  component: rootComponentOf(entry),
+}));
+
+function RootStack() {
+  return (
+    <Switch.Navigator initialRouteName={routeTable.initialRoute}>
+      {rootRoutes.map(({ name, component }) => (
+        <Switch.Screen key={name} name={name} component={component} />
+      ))}
+    </Switch.Navigator>
+  );
+}
 
 export interface AppNavigatorProps {
   /** Where the app opens; the splash screen unless given (a restored or test state). */

@@ -6,11 +6,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { behavesAsAndroid } from '../platform/appPlatform';
-import { serviceActions } from '../services';
+import { storeSetters } from '../services/storeSetters';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { navigate } from './navigation';
-import { runSplashChecks } from './splashChecks';
+import { presentDialog } from '../platform/dialogs/dialogQueue';
+import { DIALOG_TITLE, DISMISS_BUTTON } from '../services/serviceMessages';
+import { chunkFailureMessage } from './chunkGate';
+import type { SplashCheckContext } from './splashChecks';
 import { splashTarget } from './splashTarget';
 
 export const ROUTE_DELAY_MS = 2_000;
@@ -35,6 +38,28 @@ function employerNameOf(config: unknown): unknown {
   return typeof config === 'object' && config !== null
     ? (config as { employerName?: unknown }).employerName
     : undefined;
+}
+
+/**
+ * The checks arrive in a chunk of their own with the service layer, so the splash screen is drawn
+ * before that code is loaded. A chunk that does not arrive is told like a failed check, and its
+ * button tries again.
+ */
+async function startSplashChecks(context: SplashCheckContext): Promise<void> {
+  let checks: typeof import('./splashChecks');
+  try {
+    checks = await import('./splashChecks');
+  } catch {
+    const message = await chunkFailureMessage();
+    if (!context.isShown()) return;
+    presentDialog({
+      title: DIALOG_TITLE,
+      message,
+      buttons: [{ text: DISMISS_BUTTON, onPress: () => void startSplashChecks(context) }],
+    });
+    return;
+  }
+  await checks.runSplashChecks(context);
 }
 
 /** Route timers that all end when the screen goes. */
@@ -71,7 +96,7 @@ export function SplashScreen() {
       isUpdated: appReducer.isUpdated !== false,
     });
     startTimer(() => {
-      dispatch(serviceActions.updateFirstTimeLoad(false));
+      dispatch(storeSetters.updateFirstTimeLoad(false));
       navigate(target);
     });
   }, [store, dispatch, startTimer]);
@@ -87,7 +112,7 @@ export function SplashScreen() {
   useEffect(() => {
     let shown = true;
     const waits = new Set<() => void>();
-    void runSplashChecks({
+    void startSplashChecks({
       dispatch,
       getState: store.getState,
       isShown: () => shown,

@@ -1,61 +1,189 @@
 // The screen map: a fixed, read-only table from screen name to screen component, from which every
-// navigator takes its screens. A screen of an area that is not built yet shows a placeholder
-// with its title; an area's screens replace their placeholders here.
+// navigator takes its screens. Only the splash screen is in the first bundle; every other screen
+// belongs to one area, whose chunk is loaded with `import()` the first time one of its screens is
+// shown, so a start pays only for what the first screen draws.
+//
+// To add a screen: give it its area in `screenAreas` (every name has one already) and list its
+// component in that area's chunk module in ./areas/. Nothing else imports a screen module
+// statically (the lint configuration refuses it), so each area stays out of the first bundle.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { selectionScreens } from '../components/selection/selectionScreens';
-import { DocumentViewer } from '../components/webViews/DocumentViewer';
-import { ExternalSite } from '../components/webViews/ExternalSite';
-import { NonAuthSite } from '../components/webViews/NonAuthSite';
-import { ExitSurvey } from '../screens/account/ExitSurvey';
-import { ForgotPassword } from '../screens/account/ForgotPassword';
-import { ForgotPasswordChoices } from '../screens/account/ForgotPasswordChoices';
-import { ForgotPasswordSQS } from '../screens/account/ForgotPasswordSQS';
-import { Login } from '../screens/account/Login';
-import { PinInput } from '../screens/account/PinInput';
-import { RegistrationWebView } from '../screens/account/RegistrationWebView';
-import { RenewPassword } from '../screens/account/RenewPassword';
-import { SystemCheck } from '../screens/account/SystemCheck';
-import { TOSviewer } from '../screens/account/TOSviewer';
-import { MigrationScreen } from './MigrationScreen';
-import { Onboarding } from './Onboarding';
-import { placeholderScreen } from './placeholderScreens';
+import { silenceSelectionParamsWarning } from '../components/selection/quietSelectionParams';
+import { selectionRouteNames } from '../components/selection/selectionRouteNames';
+import { loadChunk } from './chunkGate';
+import { lazyAreaScreen, type AreaLoaders } from './lazyAreaScreen';
+import type { ScreenComponent } from './screenComponent';
 import { screenNames, type ScreenName } from './screenNames';
-import { Sidebar as SideMenu } from './sideMenu/Sidebar';
 import { SplashScreen } from './SplashScreen';
 
-/** What a navigator accepts as the component of a screen. */
-export type ScreenComponent = NonNullable<
-  Extract<RouteConfigComponent<ParamListBase, string>, { component: unknown }>['component']
->;
+export type { ScreenComponent } from './screenComponent';
 
-const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
-  ...selectionScreens,
-  SplashScreen,
-  MigrationScreen,
-  Onboarding,
-  Login,
-  RenewPassword,
-  ExitSurvey,
-  ForgotPasswordChoices,
-  ForgotPassword,
-  ForgotPasswordSQS,
-  SystemCheck,
-  PinInput,
-  RegistrationWebView,
-  TOSviewer,
-  Sidebar: SideMenu,
-  ExternalSite,
-  NonAuthSite,
-  DocumentViewer,
+/** The chunks the app's screens arrive in. */
+export type AreaName =
+  | 'shared'
+  | 'signedOut'
+  | 'member'
+  | 'employer'
+  | 'payment'
+  | 'registration'
+  | 'disbursement'
+  | 'info';
+
+// Each loader names its chunk module literally, so the bundler can split it off.
+const areaLoaders: AreaLoaders<AreaName> = {
+  shared: () => import('./areas/sharedArea'),
+  signedOut: () => import('./areas/signedOutArea'),
+  member: () => import('./areas/memberArea'),
+  employer: () => import('./areas/employerArea'),
+  payment: () => import('./areas/paymentArea'),
+  registration: () => import('./areas/registrationArea'),
+  disbursement: () => import('./areas/disbursementArea'),
+  info: () => import('./areas/infoArea'),
 };
+
+/** Screens drawn from the first bundle. */
+const firstBundleScreens: Partial<Record<ScreenName, ScreenComponent>> = { SplashScreen };
+
+const selectionAreas = Object.fromEntries(
+  selectionRouteNames.map((name) => [name, 'shared']),
+) as Record<(typeof selectionRouteNames)[number], 'shared'>;
+
+/** The area of every screen outside the first bundle. */
+export const screenAreas: Readonly<Record<Exclude<ScreenName, 'SplashScreen'>, AreaName>> = {
+  ...selectionAreas,
+  // Shared by several areas.
+  Sidebar: 'shared',
+  NonAuthSite: 'shared',
+  ExternalSite: 'shared',
+  DocumentViewer: 'shared',
+  // Signed out: version prompt, onboarding and account access.
+  MigrationScreen: 'signedOut',
+  Onboarding: 'signedOut',
+  Login: 'signedOut',
+  ForgotPassword: 'signedOut',
+  ForgotPasswordChoices: 'signedOut',
+  ForgotPasswordSQS: 'signedOut',
+  RenewPassword: 'signedOut',
+  ExitSurvey: 'signedOut',
+  SystemCheck: 'signedOut',
+  PinInput: 'signedOut',
+  RegistrationWebView: 'signedOut',
+  TOSviewer: 'signedOut',
+  // Member services and member records.
+  Services: 'member',
+  TALQ: 'member',
+  ServiceDetail: 'member',
+  MyLoans: 'member',
+  MyBenefits: 'member',
+  ApplyForSalaryLoan: 'member',
+  SalaryLoanDisclosure: 'member',
+  SalaryLoanBalance: 'member',
+  SicknessClaim: 'member',
+  ContributionsTableView: 'member',
+  ContributionStatus: 'member',
+  EditMaternityNotif: 'member',
+  MaternityRecords: 'member',
+  MaternityGUVList: 'member',
+  MaternityGUVDetails: 'member',
+  MaternityGUVPayment: 'member',
+  ViewInformation: 'member',
+  UpdateInformation: 'member',
+  UpdateContactDetails: 'member',
+  UpdateLocalMailingAddress: 'member',
+  UpdateLocalMailingAddressIos: 'member',
+  UpdateForeignMailingAddress: 'member',
+  TALQUCI: 'member',
+  TALQUCIVerify: 'member',
+  Me: 'member',
+  MyInformation: 'member',
+  Retirement: 'member',
+  // PRNs and payments.
+  ActiveListPRN: 'payment',
+  EmployerActiveListPRN: 'payment',
+  EditPRN: 'payment',
+  GeneratePRN: 'payment',
+  PaymentMethod: 'payment',
+  PaymentWebView: 'payment',
+  PaymentWebViewBPI: 'payment',
+  PaymentWebViewMoneygment: 'payment',
+  EmployerActivePRNContribution: 'payment',
+  EmployerActivePRNLoan: 'payment',
+  EmployerGeneratePRN: 'payment',
+  // Employer services.
+  ServicesEmployer: 'employer',
+  TALQEmployer: 'employer',
+  EmployerBankInformation: 'employer',
+  EmployerContributions: 'employer',
+  EmployerContributionDetails: 'employer',
+  EmployerLoans: 'employer',
+  EmployerLoanDetails: 'employer',
+  EmployerSMClaim: 'employer',
+  EmployerSMClaimDetails: 'employer',
+  EmployerSMPayeeList: 'employer',
+  EmployerKOLTAClaim: 'employer',
+  EmployerKOLTAClaimList: 'employer',
+  EmployerKOLTAClaimMemberDetails: 'employer',
+  EmployerUpdateContactInformation: 'employer',
+  ViewEmployerInformation: 'employer',
+  EmployerBenefits: 'employer',
+  EmployerContactInformation: 'employer',
+  EmployerInformation: 'employer',
+  EmployerProfileAccount: 'employer',
+  // Member registration.
+  SignupIntro: 'registration',
+  SignupPhase1: 'registration',
+  SignupPhase2: 'registration',
+  SignupPhase3: 'registration',
+  SignupPhase4: 'registration',
+  SignupPhase5: 'registration',
+  SignupPhase6: 'registration',
+  SignupRecovery: 'registration',
+  AddChildrenItem: 'registration',
+  SignUp: 'registration',
+  // Disbursement account enrolment.
+  VORK: 'disbursement',
+  VORKIDCardList: 'disbursement',
+  VORKPicker: 'disbursement',
+  VORKAccountList: 'disbursement',
+  IndividualVORK: 'disbursement',
+  // Notifications and information.
+  Notifications: 'info',
+  NotificationsDetail: 'info',
+  NotificationTxn: 'info',
+  NotificationAdv: 'info',
+  ViewAllNotifications: 'info',
+  ViewAllScheduledNotifications: 'info',
+  BranchLocations: 'info',
+  BranchLocationsResults: 'info',
+  BranchLocationsMapView: 'info',
+  Location: 'info',
+  Documents: 'info',
+  DocumentsSubMenu: 'info',
+  Help: 'info',
+  ReleaseNotes: 'info',
+  ViewAllDeviceLogs: 'info',
+  Settings: 'info',
+  FullscreenAds: 'info',
+};
+
+/** Loads the chunk of every area; afterwards every screen draws without waiting. */
+export function preloadAllAreas(): Promise<unknown> {
+  return Promise.all(Object.values(areaLoaders).map(loadChunk));
+}
 
 export const screenMap: Readonly<Record<ScreenName, ScreenComponent>> = Object.freeze(
   Object.fromEntries(
-    screenNames.map((name) => [name, builtScreens[name] ?? placeholderScreen(name)]),
+    screenNames.map((name) => [
+      name,
+      firstBundleScreens[name] ??
+        lazyAreaScreen(name, screenAreas[name as keyof typeof screenAreas], areaLoaders),
+    ]),
   ) as Record<ScreenName, ScreenComponent>,
 );
 
 /** The drawers' content: the side menu, which receives all of the drawer's properties. */
 export const Sidebar = screenMap.Sidebar as ComponentType<DrawerContentComponentProps>;
+
+// The selection screens receive callbacks as parameters; the navigator would warn about them as
+// soon as one is opened, which can be before the shared chunk has arrived.
+silenceSelectionParamsWarning(selectionRouteNames);

@@ -8,6 +8,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { selectionRouteNames, selectionScreens } from './selectionScreens';
 import { paramsWarningOf } from './quietSelectionParams';
+// The screen map silences the warning for the selection routes when the navigator is set up.
+import '../../shell/screenMap';
 
 const Stack = createNativeStackNavigator();
 

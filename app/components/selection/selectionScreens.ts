@@ -4,7 +4,6 @@ import { BankSelection } from './BankSelection';
 import { BarangaySelection, CitySelection, ProvinceSelection } from './addressSelections';
 import { CountrySelection } from './CountrySelection';
 import { QuestionSelection } from './QuestionSelection';
-import { silenceSelectionParamsWarning } from './quietSelectionParams';
 import {
   DocumentTypeSelection,
   MaritalStatusSelection,
@@ -50,7 +49,4 @@ export const selectionScreens: SelectionScreens = {
   TelProviderSelection,
 };
 
-export const selectionRouteNames = Object.keys(selectionScreens) as SelectionRouteName[];
-
-// Wherever these screens are registered, their parameters hold callbacks.
-silenceSelectionParamsWarning(selectionRouteNames);
+export { selectionRouteNames } from './selectionRouteNames';

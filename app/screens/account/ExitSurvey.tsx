@@ -21,7 +21,7 @@ import type { RootState } from '../../store/rootReducer';
 import { postExitSurvey, surveySourceOf } from './exitSurveyRequest';
 import { plainAlert } from './plainAlert';
 import { showServiceUnavailable } from './serviceUnavailable';
-import { useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from '../../components/helpers/useSingleRequest';
 
 export const SURVEY_TITLE = 'KVR Mobile App User Experience Survey';
 export const SURVEY_RECORDED_MESSAGE =

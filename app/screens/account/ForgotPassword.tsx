@@ -17,7 +17,7 @@ import { isAcceptedMemberNumber } from './fields/inputFilters';
 import { LogoBand } from './fields/LogoBand';
 import { MemberNumberField } from './fields/MemberNumberField';
 import { plainAlert } from './plainAlert';
-import { useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from '../../components/helpers/useSingleRequest';
 
 const GUIDE =
   'Enter your CRN/KVR Number. We will send a link to your registered email to reset your password.';

@@ -23,7 +23,7 @@ import { MemberNumberField } from './fields/MemberNumberField';
 import { plainAlert } from './plainAlert';
 import { getQuestions } from './securityQuestionService';
 import { showServiceUnavailable } from './serviceUnavailable';
-import { useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from '../../components/helpers/useSingleRequest';
 
 export type RecoveryChoice = 'email' | 'sqs';
 

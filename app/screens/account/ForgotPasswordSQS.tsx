@@ -26,7 +26,7 @@ import { TitleDivider } from './fields/TitleDivider';
 import { readQuestionsReply } from './securityQuestionReplies';
 import { checkAnswers, resetPassword } from './securityQuestionService';
 import { showServiceUnavailable } from './serviceUnavailable';
-import { useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from '../../components/helpers/useSingleRequest';
 import { useVisitKey } from './useVisitKey';
 
 export interface ForgotPasswordSQSParams {

@@ -30,7 +30,7 @@ import {
 } from './SecurityQuestionRows';
 import { showServiceUnavailable } from './serviceUnavailable';
 import { visibleBlocks } from './systemCheckBlocks';
-import { useSingleRequest } from './useSingleRequest';
+import { useSingleRequest } from '../../components/helpers/useSingleRequest';
 
 /** How long the screen waits before it returns a member whose questions it found. */
 export const RETURN_DELAY_MS = 1_000;

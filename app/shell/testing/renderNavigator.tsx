@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../../platform/dialogs/DialogHost';
 import { createUnpersistedStore } from '../../store/createAppStore';
 import { AppNavigator } from '../AppNavigator';
+import './preloadedAreas';
 
 export function renderNavigator({
   actions = [],

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { currentDialog, pressDialogButton } from '../../../platform/dialogs/dialogQueue';
 import { DialogHost } from '../../../platform/dialogs/DialogHost';
 import { AppNavigator } from '../../../shell/AppNavigator';
+import '../../../shell/testing/preloadedAreas';
 import { navigate, Root, type RouteParams } from '../../../shell/navigation';
 import { store } from '../../../store';
 import {

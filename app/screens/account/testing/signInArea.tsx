@@ -8,6 +8,7 @@ import { clearDialogs, currentDialog } from '../../../platform/dialogs/dialogQue
 import { DialogHost } from '../../../platform/dialogs/DialogHost';
 import { updateTxnTokenAction } from '../../../services/transactionToken';
 import { AppNavigator } from '../../../shell/AppNavigator';
+import '../../../shell/testing/preloadedAreas';
 import { navigate, Root } from '../../../shell/navigation';
 import { persistor, store } from '../../../store';
 import { LOGOUT_SUCCESS, UPDATE_CONFIG } from '../../../store/actionTypes';

@@ -2,7 +2,8 @@
 // nothing. The guard is a ref, so a second tap in the same frame is dropped as well.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure } from '../../platform/log';
-import { showServiceUnavailable } from './serviceUnavailable';
+import { showServiceAlert } from '../../services/serviceAlert';
+import { SERVICE_UNAVAILABLE_MESSAGE } from '../../services/serviceMessages';
 
 export interface SingleRequest {
   /** True while a request of the screen is outstanding. */
@@ -28,8 +29,8 @@ export function useSingleRequest(): SingleRequest {
     void task()
       .catch(() => {
         // A screen's own slip: the member learns that it did not work, not what broke.
-        logFailure('accountRequest', 'unexpected failure');
-        showServiceUnavailable();
+        logFailure('screenRequest', 'unexpected failure');
+        showServiceAlert(SERVICE_UNAVAILABLE_MESSAGE);
       })
       .finally(() => {
         outstanding.current = false;

@@ -1,0 +1,4 @@
+// The payment screens: the PRN lists of members and employers, PRN generation, the payment method and the payment web views.
+import type { AreaScreens } from './areaScreens';
+
+export const screens: AreaScreens = {};

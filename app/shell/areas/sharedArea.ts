@@ -1,0 +1,16 @@
+// The screens that several areas open: the side menu, the selection screens, the in-app web
+// views and the document viewer.
+import { selectionScreens } from '../../components/selection/selectionScreens';
+import { DocumentViewer } from '../../components/webViews/DocumentViewer';
+import { ExternalSite } from '../../components/webViews/ExternalSite';
+import { NonAuthSite } from '../../components/webViews/NonAuthSite';
+import { Sidebar } from '../sideMenu/Sidebar';
+import type { AreaScreens } from './areaScreens';
+
+export const screens: AreaScreens = {
+  ...selectionScreens,
+  Sidebar,
+  ExternalSite,
+  NonAuthSite,
+  DocumentViewer,
+};

@@ -1,0 +1,116 @@
+// Code that arrives in a chunk of its own, loaded with `import()` when it is first needed. While
+// the chunk loads, the app's loading cover shows; a chunk that cannot be loaded (no network, an
+// error status, a broken file) leaves a message and a button that tries again, never a blank
+// screen. The bundler's loader forgets a failed load, so the next try fetches the chunk anew.
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../components/form/Button';
+import { Text } from '../components/text/Text';
+import { color } from '../components/theme/appPalette';
+import { logFailure } from '../platform/log';
+import { systemSaysOffline } from '../platform/networkState';
+import { LoadingCover } from '../platform/pageView/LoadingCover';
+import { NO_NETWORK_MESSAGE, SERVICE_UNAVAILABLE_MESSAGE } from '../services/serviceMessages';
+
+export const RETRY_BUTTON = 'Try Again';
+
+export type ChunkLoader<Module> = () => Promise<Module>;
+
+type ChunkState<Module> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly module: Module }
+  | { readonly status: 'failed'; readonly message: string };
+
+/** Chunks that have arrived, by loader: what they hold draws at once from then on. */
+const arrived = new WeakMap<ChunkLoader<unknown>, unknown>();
+
+/** Loads a chunk and keeps it, so that what it holds draws without waiting next time. */
+export async function loadChunk<Module>(load: ChunkLoader<Module>): Promise<Module> {
+  const module = await load();
+  arrived.set(load, module);
+  return module;
+}
+
+/**
+ * What the user reads when a chunk did not arrive: the connectivity check decides, as it does for
+ * a failed request. Its probe comes with the HTTP layer, itself in a chunk; when even that cannot
+ * be had, only the system's own word on the network is left.
+ */
+export async function chunkFailureMessage(): Promise<string> {
+  if (await systemSaysOffline()) return NO_NETWORK_MESSAGE;
+  try {
+    const { isOnline } = await import('../platform/connectivity');
+    return (await isOnline()) ? SERVICE_UNAVAILABLE_MESSAGE : NO_NETWORK_MESSAGE;
+  } catch {
+    return SERVICE_UNAVAILABLE_MESSAGE;
+  }
+}
+
+function initialState<Module>(load: ChunkLoader<Module>): ChunkState<Module> {
+  return arrived.has(load)
+    ? { status: 'ready', module: arrived.get(load) as Module }
+    : { status: 'loading' };
+}
+
+function useChunk<Module>(load: ChunkLoader<Module>) {
+  const [state, setState] = useState<ChunkState<Module>>(() => initialState(load));
+  const [attempt, setAttempt] = useState(0);
+  const waiting = state.status === 'loading';
+
+  useEffect(() => {
+    if (!waiting) return;
+    let shown = true;
+    loadChunk(load).then(
+      (module) => shown && setState({ status: 'ready', module }),
+      async () => {
+        logFailure('loadChunk', 'chunk not loaded');
+        const message = await chunkFailureMessage();
+        if (shown) setState({ status: 'failed', message });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [load, waiting, attempt]);
+
+  const retry = useCallback(() => {
+    setState({ status: 'loading' });
+    setAttempt((count) => count + 1);
+  }, []);
+  return { state, retry };
+}
+
+function ChunkFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="chunk-load-failed">
+      <Text textStyle="body" textAlign="center">
+        {message}
+      </Text>
+      <Button text={RETRY_BUTTON} onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
+export interface ChunkGateProps<Module> {
+  load: ChunkLoader<Module>;
+  children: (module: Module) => ReactElement;
+}
+
+/** Draws `children` with the chunk once it has arrived; the cover or the retry until then. */
+export function ChunkGate<Module>({ load, children }: ChunkGateProps<Module>) {
+  const { state, retry } = useChunk(load);
+  if (state.status === 'failed') return <ChunkFailure message={state.message} onRetry={retry} />;
+  if (state.status === 'loading') return <LoadingCover />;
+  return children(state.module);
+}
+
+const styles = StyleSheet.create({
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: color.white,
+  },
+  retry: { marginTop: 16, alignSelf: 'stretch' },
+});

@@ -1,0 +1,44 @@
+// A screen whose code arrives with its area's chunk: the first time any screen of an area is
+// shown, the chunk is loaded (see ./chunkGate); a screen the chunk does not hold yet shows a
+// placeholder with its title.
+import type { ComponentType } from 'react';
+import type { AreaScreens } from './areas/areaScreens';
+import { ChunkGate, type ChunkLoader } from './chunkGate';
+import { placeholderScreen } from './placeholderScreens';
+import type { ScreenComponent } from './screenComponent';
+import type { ScreenName } from './screenNames';
+
+export type AreaLoaders<Area extends string> = Readonly<
+  Record<Area, ChunkLoader<{ readonly screens: AreaScreens }>>
+>;
+
+const placeholders = new Map<ScreenName, ComponentType<object>>();
+
+function placeholderOf(name: ScreenName): ComponentType<object> {
+  let placeholder = placeholders.get(name);
+  if (!placeholder) {
+    placeholder = placeholderScreen(name);
+    placeholders.set(name, placeholder);
+  }
+  return placeholder;
+}
+
+export function lazyAreaScreen<Area extends string>(
+  name: ScreenName,
+  area: Area,
+  loaders: AreaLoaders<Area>,
+): ScreenComponent {
+  const load = loaders[area];
+  function AreaScreen(props: object) {
+    return (
+      <ChunkGate load={load}>
+        {({ screens }) => {
+          const Screen = (screens[name] ?? placeholderOf(name)) as ComponentType<object>;
+          return <Screen {...props} />;
+        }}
+      </ChunkGate>
+    );
+  }
+  AreaScreen.displayName = `AreaScreen(${name})`;
+  return AreaScreen as ScreenComponent;
+}
