@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: one web build pointed at a free loopback port, the services
 // simulator serving it on that port, and Debian's Chromium driven by Playwright.
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { startSimulator, type Simulator } from '../simulator/server';
@@ -33,5 +34,24 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
       await browser.close();
       await simulator.close();
     },
+  };
+}
+
+/**
+ * The app under test for one test file: started before its first test, with the simulator's
+ * scripts and records reset before each test, and closed after the last one.
+ */
+export function appUnderTestPerFile(): () => AppUnderTest {
+  let app: AppUnderTest | undefined;
+  before(async () => {
+    app = await startAppUnderTest();
+  });
+  beforeEach(() => app?.simulator.reset());
+  after(async () => {
+    await app?.close();
+  });
+  return () => {
+    if (!app) throw new Error('the app under test has not started');
+    return app;
   };
 }

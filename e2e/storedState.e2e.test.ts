@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { startAppUnderTest, type AppUnderTest } from './harness';
+import { test } from 'node:test';
+import { appUnderTestPerFile } from './harness';
 import {
   coldStartToSignIn,
   dialog,
@@ -11,24 +11,12 @@ import {
   waitUntil,
 } from './journeys';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startAppUnderTest();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.simulator.reset();
-});
+const appUnderTest = appUnderTestPerFile();
 
 const UNAVAILABLE = 'KVR Mobile App is temporarily unavailable. Please try again later.';
 
 test('finishing the introduction and reloading at once brings the sign-in screen back', async () => {
-  const page = await coldStartToSignIn(app);
+  const page = await coldStartToSignIn(appUnderTest());
   await page.reload();
   const userId = page.getByPlaceholder('USER ID');
   const introduction = page.getByTestId('onboarding');
@@ -39,9 +27,9 @@ test('finishing the introduction and reloading at once brings the sign-in screen
 });
 
 test('the stored copy holds none of the member’s number, name or token, under a key no script can read', async () => {
-  const page = await coldStartToSignIn(app);
+  const page = await coldStartToSignIn(appUnderTest());
   await signInAsMember(page);
-  const { member, issuedTokens } = app.simulator.state;
+  const { member, issuedTokens } = appUnderTest().simulator.state;
   // The copy written after the sign-in: it opens to a signed-in state.
   await waitUntil(async () => (await readStoredCopy(page)).plain.includes('"isLoggedIn":true'));
   const copy = await readStoredCopy(page);
@@ -55,6 +43,7 @@ test('the stored copy holds none of the member’s number, name or token, under 
 });
 
 test('a sign-in writes no user ID, password or token to the console', async () => {
+  const app = appUnderTest();
   const page = await app.browser.newPage({ viewport: { width: 412, height: 860 } });
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
@@ -79,8 +68,10 @@ test('a sign-in writes no user ID, password or token to the console', async () =
 });
 
 test('a sign-in reply far larger than any service sends is not read', async () => {
-  const page = await coldStartToSignIn(app);
-  app.simulator.script('main.loginWebAccount', { body: `<r>${'x'.repeat(6 * 1024 * 1024)}</r>` });
+  const page = await coldStartToSignIn(appUnderTest());
+  appUnderTest().simulator.script('main.loginWebAccount', {
+    body: `<r>${'x'.repeat(6 * 1024 * 1024)}</r>`,
+  });
   await signIn(page, 'demomember', 'Demo#Pass2026');
   await dialog(page).getByText(UNAVAILABLE).waitFor(WAIT);
   assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0);
