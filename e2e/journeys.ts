@@ -73,6 +73,39 @@ export async function openMemberMenu(page: Page): Promise<void> {
   await sideMenu.getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
 }
 
+export function sideMenu(page: Page) {
+  return page.getByTestId('side-menu');
+}
+
+/** Opens the signed-out side menu from the sign-in screen's menu button. */
+export async function openSignedOutMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).waitFor(WAIT);
+}
+
+/** The drawer has slid away; until then its overlay would take a tap meant for a framed page. */
+export async function waitForMenuClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const menu = document.querySelector('[data-testid="side-menu"]');
+      return menu !== null && menu.getBoundingClientRect().right <= 0;
+    },
+    undefined,
+    WAIT,
+  );
+}
+
+/** Signs the demo member in and opens the feedback page from the side menu; returns its frame. */
+export async function openFeedbackPage(page: Page) {
+  await signInAsMember(page);
+  await openMemberMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'Feedback' }).click();
+  const frame = page.frameLocator('[data-testid="page-frame"]');
+  await frame.getByText('Outside page feedback').waitFor(WAIT);
+  await waitForMenuClosed(page);
+  return frame;
+}
+
 /** The stored copy of the state as the page keeps it in IndexedDB, opened with the page's key. */
 export interface StoredCopy {
   /** The stored bytes as Latin-1 text ('' when there is no copy). */

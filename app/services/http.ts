@@ -19,8 +19,11 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   /** Text is sent as it is; a record goes out as JSON. */
   body?: string | object;
-  /** 'text' keeps the answer as text (SOAP); 'json' parses it when it is JSON. */
-  responseType?: 'text' | 'json';
+  /**
+   * 'text' keeps the answer as text (SOAP); 'json' parses it when it is JSON; 'bytes' delivers
+   * it as an ArrayBuffer, as it came (a document).
+   */
+  responseType?: 'text' | 'json' | 'bytes';
   /** Defaults to the app-wide request time-out. */
   timeoutMs?: number;
   /** Defaults to the app-wide reply size limit. */
@@ -78,7 +81,7 @@ export async function request<T = unknown>(req: HttpRequest): Promise<HttpOutcom
         download.abort();
       }
     },
-    responseType: 'text',
+    responseType: req.responseType === 'bytes' ? 'arraybuffer' : 'text',
     // Keep the body as it came; JSON is parsed below so that a body that is not JSON arrives as text.
     transformResponse: [(data: unknown) => data],
     validateStatus:
@@ -86,16 +89,27 @@ export async function request<T = unknown>(req: HttpRequest): Promise<HttpOutcom
   };
   try {
     const response = await client.request<string>(config);
-    // Every character took at least one byte: a longer text came over the limit, whichever
-    // adapter carried it.
-    if (oversized || (typeof response.data === 'string' && response.data.length > limit)) {
-      return TOO_LARGE;
-    }
-    const data = req.responseType === 'json' ? parseJsonOrText(response.data) : response.data;
+    if (oversized || replySize(response.data) > limit) return TOO_LARGE;
+    const data =
+      req.responseType === 'json'
+        ? parseJsonOrText(response.data)
+        : req.responseType === 'bytes'
+          ? asArrayBuffer(response.data)
+          : response.data;
     return { kind: 'ok', status: response.status, data: data as T };
   } catch (error) {
     return describeFailure(error, oversized);
   }
+}
+
+/**
+ * At least the reply's size in bytes, whichever adapter carried it: every character of a text
+ * took one byte or more.
+ */
+function replySize(data: unknown): number {
+  if (typeof data === 'string') return data.length;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data.byteLength;
+  return 0;
 }
 
 function parseJsonOrText(text: unknown): unknown {
@@ -105,4 +119,13 @@ function parseJsonOrText(text: unknown): unknown {
   } catch {
     return text;
   }
+}
+
+/** Node's transport delivers bytes as a Buffer, the browser's as an ArrayBuffer. */
+function asArrayBuffer(data: unknown): ArrayBuffer {
+  if (data instanceof ArrayBuffer) return data;
+  if (ArrayBuffer.isView(data)) {
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice().buffer;
+  }
+  return new ArrayBuffer(0);
 }
