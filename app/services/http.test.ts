@@ -95,6 +95,21 @@ describe('request', () => {
       expect(outcome).toEqual({ kind: 'too-large', reason: 'reply above the size limit' });
     });
 
+    it.each(['text', 'bytes'] as const)(
+      'applies a limit of the request’s own to a reply read as %s',
+      async (responseType) => {
+        simulator().script('main.connect', { body: replyOf(2_000) });
+        const outcome = await request({
+          method: 'POST',
+          url: connectUrl(),
+          body: envelope,
+          responseType,
+          maxReplyBytes: 1_999,
+        });
+        expect(outcome.kind).toBe('too-large');
+      },
+    );
+
     it('fails an oversized SOAP reply before it is parsed', async () => {
       simulator().script('main.connect', { body: replyOf(LIMIT + 1024) });
       const outcome = await postSoap({
