@@ -19,10 +19,11 @@ export async function waitUntil(condition: () => boolean | Promise<boolean>): Pr
 
 /**
  * A cold start in a fresh browser: the splash screen, the first-run introduction, the sign-in,
- * whose form can be used once the splash screen's token has arrived.
+ * whose form can be used once the splash screen's token has arrived. `opened`: a page the test
+ * has already pointed at the app (to listen to it from the start).
  */
-export async function coldStartToSignIn(app: AppUnderTest): Promise<Page> {
-  const page = await app.openApp();
+export async function coldStartToSignIn(app: AppUnderTest, opened?: Page): Promise<Page> {
+  const page = opened ?? (await app.openApp());
   const userId = page.getByPlaceholder('USER ID');
   const introduction = page.getByTestId('onboarding').getByRole('button');
   await userId.or(introduction).first().waitFor(WAIT);
@@ -139,4 +140,64 @@ export async function openFeedbackPage(page: Page) {
   await frame.getByText('Outside page feedback').waitFor(WAIT);
   await waitForMenuClosed(page);
   return frame;
+}
+
+/** The stored copy of the state as the page keeps it in IndexedDB, opened with the page's key. */
+export interface StoredCopy {
+  /** The stored bytes as Latin-1 text ('' when there is no copy). */
+  bytes: string;
+  /** The state text the page's key opens them to ('' when there is none). */
+  plain: string;
+  keyExtractable: boolean;
+  /** True when the browser refused to hand out the key's bits. */
+  keyExportRefused: boolean;
+}
+
+export function readStoredCopy(page: Page): Promise<StoredCopy> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('kvr-mobile');
+      opening.onerror = () => reject(opening.error);
+      opening.onsuccess = () => resolve(opening.result);
+    });
+    // No named helpers in here: the page gets this function's text alone.
+    const [stored, storedKey] = await Promise.all(
+      [
+        ['files', 'persist:root'],
+        ['keys', 'state'],
+      ].map(
+        ([store, name]) =>
+          new Promise<unknown>((resolve, reject) => {
+            const request = database.transaction(store, 'readonly').objectStore(store).get(name);
+            request.onerror = () => reject(request.error);
+            request.onsuccess = () => resolve(request.result);
+          }),
+      ),
+    );
+    const bytes = stored as Uint8Array<ArrayBuffer> | undefined;
+    const key = storedKey as CryptoKey | undefined;
+    database.close();
+    const copy = { bytes: '', plain: '', keyExtractable: false, keyExportRefused: false };
+    if (key) {
+      copy.keyExtractable = key.extractable;
+      copy.keyExportRefused = await crypto.subtle.exportKey('raw', key).then(
+        () => false,
+        () => true,
+      );
+    }
+    if (!bytes || !key) return copy;
+    copy.bytes = Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+    // The sealed layout: "KVRE", format 1, a 12-byte nonce, then the ciphertext with its tag.
+    const plain = await crypto.subtle.decrypt(
+      {
+        name: 'AES-GCM',
+        iv: bytes.subarray(5, 17),
+        additionalData: new TextEncoder().encode('persist:root'),
+      },
+      key,
+      bytes.subarray(17),
+    );
+    copy.plain = new TextDecoder().decode(plain);
+    return copy;
+  });
 }

@@ -239,6 +239,14 @@ describe('a member sign-in', () => {
     expect(signInButton()).toBeOnTheScreen();
   });
 
+  it('a password XML cannot carry gives the unavailable text and sends nothing', async () => {
+    signInAs('demomember', 'Demo\u0000Pass2026');
+    expect(await dialogShown()).toEqual({ message: UNAVAILABLE, buttons: ['OK'] });
+    expect(loginRequests()).toHaveLength(0);
+    expect(session()).toMatchObject({ isLoggedIn: false, isLoading: false });
+    expect(signInButton()).toBeOnTheScreen();
+  });
+
   it('without a connection says so and sends nothing', async () => {
     setOnline(false);
     signInAs('demomember', 'Demo#Pass2026');
