@@ -6,7 +6,7 @@ import { serviceActions } from '../../services';
 import { DIALOG_TITLE, SERVICE_TRY_AGAIN_MESSAGE } from '../../services/serviceMessages';
 import type { AppDispatch } from '../../store/createAppStore';
 import { openAddress } from '../../platform/addressOpener';
-import { plainAlert } from './plainAlert';
+import { plainAlert } from '../../components/helpers/plainAlert';
 import { requestResetLink } from './resetLinkRequest';
 import { showServiceUnavailable } from './serviceUnavailable';
 

@@ -7,7 +7,7 @@ import { SERVICE_UNAVAILABLE_MESSAGE, DIALOG_TITLE } from '../../services/servic
 import type { AppDispatch } from '../../store/createAppStore';
 import { employerSignIn } from './employerSignIn';
 import { memberSignIn } from './memberSignIn';
-import { plainAlert } from './plainAlert';
+import { plainAlert } from '../../components/helpers/plainAlert';
 import { writeEmployerIdentity, writeMemberIdentity } from './sessionIdentity';
 import type { SignInCredentials, SignInReply } from './signInReply';
 import { fetchNoticesThenPrompt } from './unreadPrompt';
