@@ -2,7 +2,7 @@
 // own, can load it as well as the app and the tests.
 
 /** Settings that may be set to the empty text (the feature they serve is then off). */
-const optionalSettings = ['EXPO_PUBLIC_KVR_ANALYTICS_URL'];
+const optionalSettings = ['EXPO_PUBLIC_KVR_ANALYTICS_URL', 'EXPO_PUBLIC_KVR_DIRECTIONS_URL'];
 
 /** The message names the variable so that whoever builds knows what to set. */
 function missingSettingMessage(name) {
