@@ -5,7 +5,7 @@ import { Text } from '../../components/text/Text';
 export function PinCallout({ title, description }: { title: string; description: string }) {
   return (
     <View style={styles.bubble}>
-      <Text textStyle="headline" numberOfLines={1}>
+      <Text textStyle="headline" numberOfLines={1} testID="pin-title">
         {title}
       </Text>
       <Text textStyle="footnote">{description}</Text>
