@@ -47,14 +47,24 @@ export async function signInAsMember(page: Page): Promise<void> {
   await dialog(page).waitFor({ state: 'detached' });
 }
 
+export function sideMenu(page: Page) {
+  return page.getByTestId('side-menu');
+}
+
+/** Opens the side menu from the sign-in screen's "Menu" button. */
+export async function openSignedOutMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).waitFor(WAIT);
+}
+
 /**
  * Opens the member area's drawer. The browser build has no swipe to open a drawer, and the
  * member home screen that will carry the menu button belongs to another area, so the test asks
  * the drawer around the side menu to open, as that button will.
  */
 export async function openMemberMenu(page: Page): Promise<void> {
-  const sideMenu = page.getByTestId('side-menu');
-  await sideMenu.waitFor({ state: 'attached', ...WAIT });
+  const menu = sideMenu(page);
+  await menu.waitFor({ state: 'attached', ...WAIT });
   await page.evaluate(() => {
     const node = document.querySelector('[data-testid="side-menu"]');
     const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
@@ -69,5 +79,5 @@ export async function openMemberMenu(page: Page): Promise<void> {
     }
     throw new Error('no drawer holds the side menu');
   });
-  await sideMenu.getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
+  await menu.getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
 }
