@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { startAppUnderTest, type AppUnderTest } from './harness';
+import { test } from 'node:test';
+import { appForTests } from './harness';
 import {
   coldStartToSignIn,
   openSignedOutMenu,
@@ -10,19 +10,7 @@ import {
   waitUntil,
 } from './journeys';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startAppUnderTest();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.simulator.reset();
-});
+const app = appForTests();
 
 const FORM_GUIDE = 'Search for KVR Branches using city or zip code';
 const DILIMAN_ADDRESS = 'East Avenue Pinyahan Metro Manila Philippines 1100';

@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: one web build pointed at a free loopback port, the services
 // simulator serving it on that port, and Debian's Chromium driven by Playwright.
+import { after, before, beforeEach } from 'node:test';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
@@ -33,5 +34,36 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
       await browser.close();
       await simulator.close();
     },
+  };
+}
+
+/**
+ * The app of one test file: started before its tests, closed after them, and its simulator
+ * reset before each test.
+ */
+export function appForTests(): AppUnderTest {
+  let app: AppUnderTest | undefined;
+  before(async () => {
+    app = await startAppUnderTest();
+  });
+  after(async () => {
+    await app?.close();
+  });
+  beforeEach(() => {
+    app?.simulator.reset();
+  });
+  const started = (): AppUnderTest => {
+    if (!app) throw new Error('the app under test has not started');
+    return app;
+  };
+  return {
+    get simulator() {
+      return started().simulator;
+    },
+    get browser() {
+      return started().browser;
+    },
+    openApp: () => started().openApp(),
+    close: () => started().close(),
   };
 }

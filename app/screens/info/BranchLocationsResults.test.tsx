@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { soapReply, xmlElements } from '../../../simulator/xml';
+import { branchesReply } from '../../../simulator/operations/branches';
 import { soapNamespaces } from '../../config/appSettings';
 import { clearDialogs, currentDialog } from '../../platform/dialogs/dialogQueue';
 import { simulator } from '../../testing/simulator';
@@ -64,18 +64,12 @@ describe('directions from a row', () => {
     ],
   ])('%s: nothing is asked, a diagnostic line is written', async (_case, address, coordinates) => {
     if (coordinates) {
-      simulator().script('main.getBranches', {
-        body: soapReply(
-          soapNamespaces.main,
-          'getBranches',
-          xmlElements({
-            return: {
-              returnMessage: 'success',
-              item: [{ branchName: 'Nowhere', street: 'Nowhere Street', ...coordinates }],
-            },
-          }),
-        ),
-      });
+      simulator().script(
+        'main.getBranches',
+        branchesReply(soapNamespaces.main, 'success', [
+          { branchName: 'Nowhere', street: 'Nowhere Street', ...coordinates },
+        ]),
+      );
     }
     await openResults();
     fireEvent.press(screen.getByText(address));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { manilaBranches } from '../../../simulator/operations/branches';
-import type { ScriptedAnswer } from '../../../simulator/server';
-import { soapReply, xmlElements, type XmlRecord } from '../../../simulator/xml';
+import { branchesReply, manilaBranches } from '../../../simulator/operations/branches';
+import type { XmlRecord } from '../../../simulator/xml';
 import { branchMapSettings, soapNamespaces } from '../../config/appSettings';
 import { clearDialogs, currentDialog } from '../../platform/dialogs/dialogQueue';
 import { advanceAppClock, fakeAppTimers, until } from '../../shell/testing/appClock';
@@ -18,15 +17,7 @@ const { headOffice } = branchMapSettings;
 const headOfficeCentre = { latitude: headOffice.latitude, longitude: headOffice.longitude };
 const binondo = { latitude: 14.5995, longitude: 120.9742 };
 
-function branches(...item: XmlRecord[]): ScriptedAnswer {
-  return {
-    body: soapReply(
-      soapNamespaces.main,
-      'getBranches',
-      xmlElements({ return: { returnMessage: 'success', item } }),
-    ),
-  };
-}
+const branches = (...items: XmlRecord[]) => branchesReply(soapNamespaces.main, 'success', items);
 
 const answered = (count: number) => () => simulator().requests(KEY).length >= count;
 
@@ -121,16 +112,7 @@ describe('what an answer makes of the pins', () => {
 
   it.each([
     ['items that all lack coordinates', branches({ branchName: 'Nowhere' })],
-    [
-      'another returnMessage',
-      {
-        body: soapReply(
-          soapNamespaces.main,
-          'getBranches',
-          xmlElements({ return: { returnMessage: 'No branches', item: [...manilaBranches] } }),
-        ),
-      },
-    ],
+    ['another returnMessage', branchesReply(soapNamespaces.main, 'No branches', manilaBranches)],
   ])('%s: the pins stay as they were', async (_case, scripted) => {
     // A failing search by the button follows; its alert shows once the first answer is handled.
     simulator().script(KEY, scripted, { status: 500, body: 'fault' });
