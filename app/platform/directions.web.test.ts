@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { simulator } from '../testing/simulator';
 import { directionsPageAddress, showHMSDemo } from './directions.web';
 
 const destination = { hmsOptions: { latTarget: 14.5, lonTarget: 121.25 } };
@@ -19,10 +20,10 @@ describe('directions in the browser', () => {
     expect(open).toHaveBeenCalledWith('https://maps.example/route?mode=drive&lat=14.5&lon=121.25');
   });
 
-  test('the placeholder of the local build is the simulator’s directions page', () => {
+  test('the placeholder of the local build is the simulator’s outside directions page', () => {
     expect(
       directionsPageAddress(process.env.EXPO_PUBLIC_KVR_DIRECTIONS_URL ?? '', destination),
-    ).toBe(`${process.env.EXPO_PUBLIC_KVR_MAIN_HOST}/pages/directions?lat=14.5&lon=121.25`);
+    ).toBe(`${simulator().outsideOrigin}/pages/directions?lat=14.5&lon=121.25`);
   });
 
   test('a build without a directions page writes a diagnostic line and opens nothing', async () => {

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { OutlineIcon } from '../../components/icons/OutlineIcon';
 import { color } from '../../components/theme/appPalette';
-import { DEFAULT_FONT_FAMILY } from '../../platform/typography/appFonts';
+import { DEFAULT_FONT_FAMILY } from '../../platform/typography/fontFamilies';
 
 export interface BranchMapSearchBarProps {
   top: number;

@@ -2,7 +2,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
-import { DEFAULT_FONT_FAMILY } from '../../platform/typography/appFonts';
+import { DEFAULT_FONT_FAMILY } from '../../platform/typography/fontFamilies';
 
 export interface BranchSearchFieldProps {
   label: string;
