@@ -57,3 +57,29 @@ export const sideMenuAddresses = Object.freeze({
   socialVideoPageAddress: s.SOCIAL_VIDEO_PAGE_URL,
   videoChannelAddress: s.VIDEO_CHANNEL_URL,
 });
+
+/** Where a map of branches opens before any search, and the head office's pin and card. */
+export interface HeadOfficeSetting {
+  name: string;
+  /** Decimal degrees. */
+  latitude: number;
+  longitude: number;
+  address: string;
+}
+
+export const branchMapSettings = Object.freeze({
+  headOffice: Object.freeze<HeadOfficeSetting>({
+    name: 'Kavora (Main)',
+    latitude: 14.6506,
+    longitude: 121.0487,
+    address: 'KVR Building, East Avenue, Diliman, Quezon City, 1100 Metro Manila',
+  }),
+  /** The spans of every region the map is moved to. */
+  latitudeDelta: 0.09,
+  longitudeDelta: 0.035,
+});
+
+export const directionsSettings = Object.freeze({
+  /** The web build's directions page; empty: the web build offers no directions. */
+  webPage: s.DIRECTIONS_URL,
+});

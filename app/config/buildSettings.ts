@@ -230,6 +230,10 @@ export const buildSettings = {
     'EXPO_PUBLIC_KVR_VIDEO_CHANNEL_URL',
     process.env.EXPO_PUBLIC_KVR_VIDEO_CHANNEL_URL,
   ),
+  DIRECTIONS_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_DIRECTIONS_URL',
+    process.env.EXPO_PUBLIC_KVR_DIRECTIONS_URL,
+  ),
   EMPLOYER_SIGN_IN: requireSetting(
     'EXPO_PUBLIC_KVR_EMPLOYER_SIGN_IN',
     process.env.EXPO_PUBLIC_KVR_EMPLOYER_SIGN_IN,

@@ -1,4 +1,5 @@
 import type { OperationModule } from '../types';
+import { branchOperations } from './branches';
 import { countryOperations } from './countries';
 import { employerRecordOperations } from './employerRecords';
 import { employerSessionOperations } from './employerSession';
@@ -40,4 +41,5 @@ export const operationModules: OperationModule[] = [
   countryOperations,
   resetLinkOperations,
   exitSurveyOperations,
+  branchOperations,
 ];
