@@ -47,27 +47,8 @@ export async function signInAsMember(page: Page): Promise<void> {
   await dialog(page).waitFor({ state: 'detached' });
 }
 
-/**
- * Opens the member area's drawer. The browser build has no swipe to open a drawer, and the
- * member home screen that will carry the menu button belongs to another area, so the test asks
- * the drawer around the side menu to open, as that button will.
- */
+/** Opens the member area's side menu as a member does: a tap on the home screen's avatar. */
 export async function openMemberMenu(page: Page): Promise<void> {
-  const sideMenu = page.getByTestId('side-menu');
-  await sideMenu.waitFor({ state: 'attached', ...WAIT });
-  await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="side-menu"]');
-    const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return?: Fiber };
-    let fiber = fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : undefined;
-    for (; fiber; fiber = fiber.return) {
-      const openDrawer = fiber.memoizedProps?.navigation?.openDrawer;
-      if (typeof openDrawer === 'function') {
-        openDrawer();
-        return;
-      }
-    }
-    throw new Error('no drawer holds the side menu');
-  });
-  await sideMenu.getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
+  await page.getByTestId('home-avatar').click(WAIT);
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
 }

@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
   avatarFrame: { width: AVATAR, height: AVATAR, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   greeting: { flex: 1, marginHorizontal: 12 },
-  logo: { width: 70, height: 34 },
+  // The logo is drawn in white, for the agency colour behind it.
+  logo: { width: 70, height: 34, borderRadius: 4, backgroundColor: color.kvr },
   lastLogin: { marginTop: 8 },
 });
