@@ -185,7 +185,7 @@ describe('the banners', () => {
     fireEvent.press(screen.getByTestId('home-banner-1'));
     expect(shownRoute()).toEqual({
       name: 'ExternalSite',
-      params: { uri: `${simulator().origin}/pages/post-prn-webinar`, title: 'PRN' },
+      params: { uri: `${simulator().outsideOrigin}/pages/post-prn-webinar`, title: 'PRN' },
     });
     expect(plusShown()).toBe(false);
   });
@@ -206,7 +206,7 @@ describe('the banners', () => {
     expect(shownRoute()).toEqual({
       name: 'ExternalSite',
       params: {
-        uri: `${simulator().origin}/pages/post-sickness-report`,
+        uri: `${simulator().outsideOrigin}/pages/post-sickness-report`,
         title: 'KVR releases P1.35B for Sickness Benefits Reimbursement',
       },
     });
