@@ -1,5 +1,6 @@
 // Steps that several browser tests take the same way.
 import type { Page } from 'playwright-core';
+import { loginReply } from '../simulator/operations/signIn';
 import type { AppUnderTest } from './harness';
 
 export const WAIT = { timeout: 20_000 };
@@ -40,6 +41,18 @@ export async function signIn(page: Page, userId: string, password: string): Prom
   await page.getByRole('button', { name: 'SIGN IN' }).click();
 }
 
+/** Signs in with a password the service calls expired, and takes the renewal it offers. */
+export async function openRenewalFromSignIn(app: AppUnderTest, page: Page): Promise<void> {
+  app.simulator.script(
+    'main.loginWebAccount',
+    loginReply('urn:kvr:simulator', { returnMessage: 'Your Password is expired' }),
+  );
+  await signIn(page, 'demomember', 'Old#Pass2020');
+  await dialog(page).getByRole('button', { name: 'Renew Now' }).click(WAIT);
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.getByText('Renew Password').waitFor(WAIT);
+}
+
 /** Signs the demo member in and closes the unread-notices prompt. */
 export async function signInAsMember(page: Page): Promise<void> {
   await signIn(page, 'demomember', 'Demo#Pass2026');
@@ -47,10 +60,41 @@ export async function signInAsMember(page: Page): Promise<void> {
   await dialog(page).waitFor({ state: 'detached' });
 }
 
+/**
+ * Calls a method of the navigation handle that the drawer gives the side menu. The notices that
+ * name a route belong to another area, so the tests ask the drawer directly, as a notice will.
+ */
+async function callDrawerNavigation(page: Page, method: string, args: unknown[]): Promise<void> {
+  await page.getByTestId('side-menu').waitFor({ state: 'attached', ...WAIT });
+  await page.evaluate(
+    ([name, values]) => {
+      const node = document.querySelector('[data-testid="side-menu"]');
+      const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+      type Handle = Record<string, unknown>;
+      type Fiber = { memoizedProps?: { navigation?: Handle }; return?: Fiber };
+      let fiber = fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : undefined;
+      for (; fiber; fiber = fiber.return) {
+        const call = fiber.memoizedProps?.navigation?.[name];
+        if (typeof call === 'function') {
+          call(...values);
+          return;
+        }
+      }
+      throw new Error(`no drawer around the side menu offers ${name}`);
+    },
+    [method, args] as const,
+  );
+}
+
 /** Opens the member area's side menu as a member does: a tap on the home screen's avatar. */
 export async function openMemberMenu(page: Page): Promise<void> {
   await page.getByTestId('home-avatar').click(WAIT);
   await page.getByTestId('side-menu').getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
+}
+
+/** Opens a route by its name, as a notice sent by the service that names it does. */
+export async function openNamedRoute(page: Page, name: string): Promise<void> {
+  await callDrawerNavigation(page, 'navigate', [name]);
 }
 
 export function sideMenu(page: Page) {
@@ -61,6 +105,15 @@ export function sideMenu(page: Page) {
 export async function openSignedOutMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).waitFor(WAIT);
+}
+
+/** The drawer has come all the way out; one that a tap closed again on its way never does. */
+export async function waitForMenuOpen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left === 0,
+    undefined,
+    WAIT,
+  );
 }
 
 /** The drawer has slid away; until then its overlay would take a tap meant for a framed page. */
