@@ -48,6 +48,17 @@ export const outsidePages = Object.freeze({
   website: s.WEBSITE_URL,
 });
 
+/** The agency posts behind the member home screen's banners and its wide report banner. */
+export const homeBannerPages = Object.freeze({
+  prnWebinar: s.BANNER_PRN_WEBINAR_URL,
+  selvo: s.BANNER_SELVO_URL,
+  velozo: s.BANNER_VELOZO_URL,
+  paymentOptions: s.BANNER_PAYMENT_OPTIONS_URL,
+  webinar: s.BANNER_WEBINAR_URL,
+  pensioners: s.BANNER_PENSIONERS_URL,
+  sicknessReport: s.SICKNESS_REPORT_POST_URL,
+});
+
 export const sideMenuAddresses = Object.freeze({
   feedbackSiteAddress: s.FEEDBACK_SITE_URL,
   registrationGuideAddress: s.REGISTRATION_GUIDE_URL,

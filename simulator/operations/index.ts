@@ -8,16 +8,19 @@ import { exitSurveyOperations } from './exitSurvey';
 import { gatewayOperations } from './gateway';
 import { loanOperations } from './loans';
 import { maternityOperations } from './maternity';
+import { maternityNotificationOperations } from './maternityNotification';
 import { memberRecordOperations } from './memberRecords';
 import { notificationOperations } from './notifications';
 import { outsidePageOperations } from './outsidePages';
 import { passwordOperations } from './password';
+import { premiumOperations } from './premiums';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
 import { resetLinkOperations } from './resetLink';
 import { securityQuestionOperations } from './securityQuestions';
 import { sessionOperations } from './session';
 import { signInOperations } from './signIn';
+import { statusInquiryOperations } from './statusInquiries';
 import { systemStatusOperations } from './systemStatus';
 
 /** Every operation the simulator answers; each area of the app adds its module here. */
@@ -42,4 +45,7 @@ export const operationModules: OperationModule[] = [
   resetLinkOperations,
   exitSurveyOperations,
   branchOperations,
+  premiumOperations,
+  statusInquiryOperations,
+  maternityNotificationOperations,
 ];
