@@ -1,9 +1,11 @@
 // The member area: the home screen and services, contributions, loans, claims and maternity records, the Account tab with the member record and the update forms.
 import { ServiceDetail } from '../../screens/member/ServiceDetail';
 import { Services } from '../../screens/member/Services';
+import { TALQ } from '../../screens/records/TALQ';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
   Services,
   ServiceDetail,
+  TALQ,
 };
