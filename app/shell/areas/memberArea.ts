@@ -1,11 +1,17 @@
 // The member area: the home screen and services, contributions, loans, claims and maternity records, the Account tab with the member record and the update forms.
 import { ServiceDetail } from '../../screens/member/ServiceDetail';
 import { Services } from '../../screens/member/Services';
+import { Me } from '../../screens/records/Me';
+import { MyInformation } from '../../screens/records/MyInformation';
 import { TALQ } from '../../screens/records/TALQ';
+import { ViewInformation } from '../../screens/records/ViewInformation';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
   Services,
   ServiceDetail,
   TALQ,
+  ViewInformation,
+  MyInformation,
+  Me,
 };
