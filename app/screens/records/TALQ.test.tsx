@@ -4,6 +4,7 @@ import * as Network from 'expo-network';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { serviceActions } from '../../services';
+import { memberRegistryKinds } from '../../services/jsonRequests';
 import * as photoLibrary from '../../platform/photoLibrary';
 import { navigate } from '../../shell/navigation';
 import { advanceAppClock, fakeAppTimers } from '../../shell/testing/appClock';
@@ -17,15 +18,7 @@ import { openAccountTab, shownRows } from './testing/accountTab';
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;
 
-const KINDS = [
-  'basicinfo',
-  'status',
-  'coverage',
-  'contacts',
-  'address',
-  'employment',
-  'selfemployed',
-];
+const KINDS = memberRegistryKinds;
 const member = () => simulator().state.member;
 const pictureKey = () => `profilePic-${member().ssnum}`;
 const activityEvents = () => {

@@ -16,7 +16,7 @@ import { color } from '../../components/theme/appPalette';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { isOnline } from '../../platform/connectivity';
 import { serviceActions } from '../../services';
-import type { RegistryKind } from '../../services/jsonRequests';
+import { memberRegistryKinds } from '../../services/jsonRequests';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { selectMemberSession } from '../member/memberSession';
@@ -25,16 +25,6 @@ import { MemberDetailsHeader } from './MemberDetailsHeader';
 import { addressRows, cardRows, statusRows, type DetailRow } from './memberDetailRows';
 import { selectMemberDetails } from './memberRecordSelectors';
 import { onLearnMore } from './portalNotice';
-
-const REGISTRY_KINDS: readonly RegistryKind[] = [
-  'basicinfo',
-  'status',
-  'coverage',
-  'contacts',
-  'address',
-  'employment',
-  'selfemployed',
-];
 
 const FIRST_DRAWN = 25;
 
@@ -68,7 +58,8 @@ export function TALQ() {
         plainAlert('No Network Connection.');
         return;
       }
-      for (const kind of REGISTRY_KINDS) void dispatch(serviceActions.talqRequest(ssnum, kind));
+      for (const kind of memberRegistryKinds)
+        void dispatch(serviceActions.talqRequest(ssnum, kind));
     });
   }, [dispatch, store]);
   useFocusEffect(onScreenFocus);
