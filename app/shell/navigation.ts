@@ -108,6 +108,8 @@ export const serviceNamedRoutes: ReadonlySet<string> = new Set([
   'SystemCheck',
   'ServiceDetail',
   'ViewInformation',
+  'UpdateInformation',
+  'UpdateContactDetails',
 ]);
 
 export function navigateToServiceNamedRoute(name: string, params?: RouteParams): void {

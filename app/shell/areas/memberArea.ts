@@ -4,6 +4,8 @@ import { Services } from '../../screens/member/Services';
 import { Me } from '../../screens/records/Me';
 import { MyInformation } from '../../screens/records/MyInformation';
 import { TALQ } from '../../screens/records/TALQ';
+import { UpdateContactDetails } from '../../screens/records/UpdateContactDetails';
+import { UpdateInformation } from '../../screens/records/UpdateInformation';
 import { ViewInformation } from '../../screens/records/ViewInformation';
 import type { AreaScreens } from './areaScreens';
 
@@ -14,4 +16,6 @@ export const screens: AreaScreens = {
   ViewInformation,
   MyInformation,
   Me,
+  UpdateInformation,
+  UpdateContactDetails,
 };
