@@ -5,6 +5,7 @@ import { employerSessionOperations } from './employerSession';
 import { enrolmentOperations } from './enrolment';
 import { exitSurveyOperations } from './exitSurvey';
 import { gatewayOperations } from './gateway';
+import { issuanceOperations } from './issuance';
 import { loanOperations } from './loans';
 import { maternityOperations } from './maternity';
 import { memberRecordOperations } from './memberRecords';
@@ -40,4 +41,5 @@ export const operationModules: OperationModule[] = [
   countryOperations,
   resetLinkOperations,
   exitSurveyOperations,
+  issuanceOperations,
 ];

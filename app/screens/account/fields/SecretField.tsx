@@ -4,7 +4,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { ClassicIcon } from '../../../components/icons/ClassicIcon';
 import { color } from '../../../components/theme/appPalette';
 import { fieldStyles } from './fieldStyles';
-import { plainTextFieldSettings } from './textFieldSettings';
+import { plainTextFieldSettings } from '../../../components/form/textFieldSettings';
 
 export interface SecretFieldProps {
   placeholder: string;
