@@ -3,7 +3,15 @@ import { readFile } from 'node:fs/promises';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppUnderTest, type AppUnderTest } from './harness';
-import { coldStartToSignIn, dialog, openMemberMenu, signInAsMember, WAIT } from './journeys';
+import {
+  coldStartToSignIn,
+  dialog,
+  openMemberMenu,
+  openSignedOutMenu,
+  sideMenu,
+  signInAsMember,
+  WAIT,
+} from './journeys';
 
 let app: AppUnderTest;
 
@@ -19,10 +27,6 @@ beforeEach(() => {
   app.simulator.reset();
 });
 
-function sideMenu(page: Page) {
-  return page.getByTestId('side-menu');
-}
-
 /** The drawer has slid away; until then its overlay would take a tap meant for a framed page. */
 async function waitForMenuClosed(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -33,11 +37,6 @@ async function waitForMenuClosed(page: Page): Promise<void> {
     undefined,
     WAIT,
   );
-}
-
-async function openSignedOutMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).waitFor(WAIT);
 }
 
 test('signing out from the side menu offers the survey and leaves the user signed out', async () => {

@@ -83,5 +83,3 @@ export function nextPhaseParams(
   return { ...received, ...set };
 }
 
-/** Phase 1 starts an application: nothing received, every member empty. */
-export const noApplicant: ApplicantParams = readApplicantParams(undefined);
