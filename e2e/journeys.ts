@@ -8,9 +8,9 @@ export function dialog(page: Page) {
   return page.getByTestId('dialog');
 }
 
-export async function waitUntil(condition: () => boolean): Promise<void> {
+export async function waitUntil(condition: () => boolean | Promise<boolean>): Promise<void> {
   const deadline = Date.now() + WAIT.timeout;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > deadline) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -116,4 +116,27 @@ export function emailedCode(app: AppUnderTest): string {
   const last = applications[applications.length - 1];
   if (!last) throw new Error('the simulator opened no application');
   return last.code;
+}
+
+/** The drawer has slid away; until then its overlay would take a tap meant for a framed page. */
+export async function waitForMenuClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const menu = document.querySelector('[data-testid="side-menu"]');
+      return menu !== null && menu.getBoundingClientRect().right <= 0;
+    },
+    undefined,
+    WAIT,
+  );
+}
+
+/** Signs the demo member in and opens the feedback page from the side menu; returns its frame. */
+export async function openFeedbackPage(page: Page) {
+  await signInAsMember(page);
+  await openMemberMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'Feedback' }).click();
+  const frame = page.frameLocator('[data-testid="page-frame"]');
+  await frame.getByText('Outside page feedback').waitFor(WAIT);
+  await waitForMenuClosed(page);
+  return frame;
 }

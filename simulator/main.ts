@@ -11,7 +11,10 @@ async function main(): Promise<void> {
   const webRoot = option('web');
   // The simulator stands in for the services' e-mails by printing them here.
   const simulator = await startSimulator({ port, webRoot, print: (line) => console.log(line) });
-  console.log(`KVR Mobile is at ${simulator.origin}/ (services simulator on the same origin)`);
+  console.log(
+    `KVR Mobile is at ${simulator.origin}/ (services simulator on the same origin; ` +
+      `outside sites at ${simulator.outsideOrigin})`,
+  );
   const stop = () => {
     simulator.close().then(() => process.exit(0));
   };

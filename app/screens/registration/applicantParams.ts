@@ -82,4 +82,3 @@ export function nextPhaseParams(
 ): ApplicantParams {
   return { ...received, ...set };
 }
-
