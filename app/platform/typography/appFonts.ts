@@ -1,10 +1,11 @@
 // The app's fonts, bundled with the app on the device and on the web alike: Roboto under the
-// family names the text styles use, and the icon fonts. When the app waits for them is decided by
-// `useAppFonts`.
+// family names the text styles use, and the three icon fonts. When the app waits for them is
+// decided by `useAppFonts`.
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 import { DEFAULT_FONT_FAMILY, MEDIUM_FONT_FAMILY } from './fontFamilies';
 
@@ -15,6 +16,7 @@ export const appFonts = {
   [MEDIUM_FONT_FAMILY]: Roboto_500Medium,
   ...Ionicons.font,
   ...FontAwesome.font,
+  ...MaterialCommunityIcons.font,
 };
 
 export function loadAppFonts(): Promise<void> {
