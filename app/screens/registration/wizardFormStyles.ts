@@ -5,7 +5,7 @@
 // button colour.
 import { StyleSheet } from 'react-native';
 import { color } from '../../components/theme/appPalette';
-import { DEFAULT_FONT_FAMILY } from '../../platform/typography/appFonts';
+import { DEFAULT_FONT_FAMILY } from '../../platform/typography/fontFamilies';
 
 /** The guidelines page's button colour. */
 export const GUIDELINES_BUTTON_COLOUR = '#1E88E5';

@@ -7,12 +7,11 @@ import { navigate, Root, type RouteParams } from '../../../shell/navigation';
 import { simulator } from '../../../testing/simulator';
 import { currentRouteName, openSignedOutRoute } from '../../account/testing/accountArea';
 
+export { dialogShown, pressInDialog } from '../../../testing/dialogs';
 export {
   currentRoute,
   currentRouteName,
-  dialogShown,
   freshSignedOutSession,
-  pressInDialog,
 } from '../../account/testing/accountArea';
 
 /** Opens the wizard as the side menu's "SS Number Issuance" row does. */
