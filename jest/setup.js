@@ -54,8 +54,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-// The phone's file module has no document folder under Jest; a Node-backed stand-in keeps the
-// stored state in a temporary folder.
+// The phone's file module has no document folder under Jest; Node-backed stand-ins of both its
+// forms keep the files (the stored state among them) in one temporary folder.
 jest.mock('expo-file-system/legacy', () =>
   jest.requireActual('../app/store/testSupport/fileSystemStandIn').createFileSystemStandIn(),
+);
+jest.mock('expo-file-system', () =>
+  jest.requireActual('../app/store/testSupport/fileSystemStandIn').createFileStandIn(),
 );

@@ -15,6 +15,13 @@ export const soapNamespaces = Object.freeze({
 export const networkSettings = Object.freeze({
   /** Every request gives up after this long and counts as failed. */
   REQUEST_TIMEOUT: 30_000,
+  /**
+   * A reply larger than this (in bytes) is a failed request, dropped before it is parsed: no
+   * service answer comes near it, and reading one would hold the app for seconds.
+   */
+  MAX_REPLY_BYTES: 5 * 1024 * 1024,
+  /** The same for a document (a PDF), which is kept as it came and never parsed by the app. */
+  MAX_DOCUMENT_BYTES: 25 * 1024 * 1024,
   /** The connectivity check sends one HEAD request here. */
   CONNECTIVITY_URL: s.CONNECTIVITY_URL,
   CONNECTIVITY_TIMEOUT: 10_000,
