@@ -11,7 +11,7 @@ import {
   type IssuanceAnswer,
   type IssuanceReply,
 } from '../../../services/issuanceReply';
-import { RequestNotBuilt } from '../../../services/urlPath';
+import { shortReason } from '../../../services/serviceOutcome';
 import { failureMarkers, showIssuanceUnavailable, showNoNetwork } from './issuanceAlerts';
 
 export interface IssuanceCall {
@@ -27,17 +27,12 @@ export interface IssuanceCall {
   isWanted?: () => boolean;
 }
 
-function reasonOf(error: unknown): string {
-  if (error instanceof RequestNotBuilt) return error.message;
-  return error instanceof Error ? error.name : 'unexpected failure';
-}
-
 async function answerOf(call: IssuanceCall): Promise<IssuanceAnswer> {
   try {
     const outcome = await request(call.request());
     return readIssuanceOutcome(outcome, { emptyAnswerFails: call.emptyAnswerFails ?? true });
   } catch (error) {
-    return { kind: 'failed', failure: 'rejected', reason: reasonOf(error) };
+    return { kind: 'failed', failure: 'rejected', reason: shortReason(error) };
   }
 }
 
