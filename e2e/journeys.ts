@@ -62,10 +62,8 @@ export async function signInAsMember(page: Page): Promise<void> {
 }
 
 /**
- * Calls a method of the navigation handle that the drawer gives the side menu. The browser build
- * has no swipe to open a drawer, and the screens that will carry the member's menu button and the
- * notices that name a route belong to other areas, so the tests ask the drawer directly, as those
- * controls will.
+ * Calls a method of the navigation handle that the drawer gives the side menu. The notices that
+ * name a route belong to another area, so the tests ask the drawer directly, as a notice will.
  */
 async function callDrawerNavigation(page: Page, method: string, args: unknown[]): Promise<void> {
   await page.getByTestId('side-menu').waitFor({ state: 'attached', ...WAIT });
@@ -89,9 +87,9 @@ async function callDrawerNavigation(page: Page, method: string, args: unknown[])
   );
 }
 
-/** Opens the member area's drawer. */
+/** Opens the member area's side menu as a member does: a tap on the home screen's avatar. */
 export async function openMemberMenu(page: Page): Promise<void> {
-  await callDrawerNavigation(page, 'openDrawer', []);
+  await page.getByTestId('home-avatar').click(WAIT);
   await page.getByTestId('side-menu').getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
 }
 

@@ -4,7 +4,7 @@
 // that is not there, or talks to a deployment in the clear.
 
 /** Settings that may be set to the empty text (the feature they serve is then off). */
-const optionalSettings = ['EXPO_PUBLIC_KVR_ANALYTICS_URL'];
+const optionalSettings = ['EXPO_PUBLIC_KVR_ANALYTICS_URL', 'EXPO_PUBLIC_KVR_DIRECTIONS_URL'];
 
 /** The one host the services reach over plain HTTP: the system-notification host. */
 const plainHttpSettings = ['EXPO_PUBLIC_KVR_NOTIFICATION_HOST'];

@@ -109,10 +109,13 @@ describe('build settings check', () => {
     expect([...new Set(read)].sort()).toEqual([...declared].sort());
   });
 
-  it('passes a complete environment, with the optional analytics address empty', () => {
-    expect(missingSettings({ ...fullEnv, EXPO_PUBLIC_KVR_ANALYTICS_URL: '' }, declared)).toEqual(
-      [],
-    );
+  it('passes a complete environment, with the optional analytics and directions addresses empty', () => {
+    const env = {
+      ...fullEnv,
+      EXPO_PUBLIC_KVR_ANALYTICS_URL: '',
+      EXPO_PUBLIC_KVR_DIRECTIONS_URL: '',
+    };
+    expect(missingSettings(env, declared)).toEqual([]);
   });
 
   it('names each missing or empty setting', () => {

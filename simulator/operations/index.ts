@@ -1,4 +1,5 @@
 import type { OperationModule } from '../types';
+import { branchOperations } from './branches';
 import { countryOperations } from './countries';
 import { employerRecordOperations } from './employerRecords';
 import { employerSessionOperations } from './employerSession';
@@ -8,16 +9,19 @@ import { gatewayOperations } from './gateway';
 import { issuanceOperations } from './issuance';
 import { loanOperations } from './loans';
 import { maternityOperations } from './maternity';
+import { maternityNotificationOperations } from './maternityNotification';
 import { memberRecordOperations } from './memberRecords';
 import { notificationOperations } from './notifications';
 import { outsidePageOperations } from './outsidePages';
 import { passwordOperations } from './password';
+import { premiumOperations } from './premiums';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
 import { resetLinkOperations } from './resetLink';
 import { securityQuestionOperations } from './securityQuestions';
 import { sessionOperations } from './session';
 import { signInOperations } from './signIn';
+import { statusInquiryOperations } from './statusInquiries';
 import { systemStatusOperations } from './systemStatus';
 
 /** Every operation the simulator answers; each area of the app adds its module here. */
@@ -41,5 +45,9 @@ export const operationModules: OperationModule[] = [
   countryOperations,
   resetLinkOperations,
   exitSurveyOperations,
+  branchOperations,
+  premiumOperations,
+  statusInquiryOperations,
+  maternityNotificationOperations,
   issuanceOperations,
 ];

@@ -142,10 +142,11 @@ describe('a member sign-in', () => {
     expect(secondaryStore.getState().appReducer.ads).toMatchObject({
       fullscreen: { uri: '', route: ['login', 'success_prn'], action: '' },
     });
-    expect(analyticsClient.recorded().at(-1)).toMatchObject({
-      event: 'logged_in',
-      properties: { username: 'JUAN', kvr_number: '0412345678' },
-    });
+    // The sign-in's event, then the member home's as it appears.
+    expect(analyticsClient.recorded().slice(-2)).toMatchObject([
+      { event: 'logged_in', properties: { username: 'JUAN', kvr_number: '0412345678' } },
+      { event: 'services_member' },
+    ]);
 
     expect(shownDialog()?.buttons).toEqual(['View', 'Close']);
     pressButton('View');

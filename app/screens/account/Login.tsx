@@ -32,7 +32,7 @@ import { EmployerLoginBox } from './EmployerLoginBox';
 import { employerSignInOffered } from './employerSignInSetting';
 import { LoginField } from './LoginField';
 import { openAddress } from '../../platform/addressOpener';
-import { plainAlert } from './plainAlert';
+import { plainAlert } from '../../components/helpers/plainAlert';
 import {
   missingCredentialMessage,
   runEmployerSignIn,

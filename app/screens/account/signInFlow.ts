@@ -11,7 +11,7 @@ import {
 import type { AppDispatch } from '../../store/createAppStore';
 import { employerSignIn } from './employerSignIn';
 import { memberSignIn } from './memberSignIn';
-import { plainAlert } from './plainAlert';
+import { plainAlert } from '../../components/helpers/plainAlert';
 import { writeEmployerIdentity, writeMemberIdentity } from './sessionIdentity';
 import type { SignInCredentials, SignInReply } from './signInReply';
 import { fetchNoticesThenPrompt } from './unreadPrompt';
