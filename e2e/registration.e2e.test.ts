@@ -50,10 +50,19 @@ test('giving up on the code entry returns to the sign-in, and the wizard starts 
   await openRegistration(page);
   await applyForNumber(page);
 
+  const confirmation = dialog(page).getByText(
+    'Juan Santos Dela Cruz, do you want to continue your application?',
+  );
+  // The browser's Back is the back key: it asks too, and "YES" keeps the typed code.
+  await page.getByPlaceholder(CODE_FIELD).fill('AB12CD');
+  await page.goBack();
+  await confirmation.waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  assert.equal(await page.getByPlaceholder(CODE_FIELD).inputValue(), 'AB12CD');
+
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await dialog(page)
-    .getByText('Juan Santos Dela Cruz, do you want to continue your application?')
-    .waitFor(WAIT);
+  await confirmation.waitFor(WAIT);
   await dialog(page).getByRole('button', { name: 'NO' }).click();
   await page.getByPlaceholder('USER ID').waitFor(WAIT);
 

@@ -12,7 +12,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { setHeaderOptions } from '../../components/bars/HeaderOptions';
 import { showAlert } from '../../components/helpers/showAlert';
 import { useGuardedAction } from '../../components/helpers/useGuardedAction';
-import { viewerHeaderOptions } from '../../components/webViews/viewerHeader';
+import { agencyHeaderOptions } from '../../components/bars/agencyHeaderOptions';
 import { navigate } from '../../shell/navigation';
 import { ISSUANCE_TITLE } from './issuance/issuanceAlerts';
 
@@ -74,7 +74,8 @@ export function onTapReset(navigation: Pick<WizardNavigation, 'popToTop'>, fullN
 }
 
 /**
- * A pop the wizard did not ask for: the system back key, or a plain "go back" from elsewhere. The
+ * A pop the wizard did not ask for: the system back key (the browser's Back on the web), or a
+ * plain "go back" from elsewhere. The
  * wizard itself only pushes, pops its own recovery and code-correction screens (which removes
  * nothing below them) and leaves by popping to the top, which this lets through, as it lets
  * through a change of area around the whole stack.
@@ -111,7 +112,7 @@ export function useWizardBack(
 
   useLayoutEffect(() => {
     setHeaderOptions(navigation, {
-      ...viewerHeaderOptions({ title, subtitle, onPressBack }),
+      ...agencyHeaderOptions({ title, subtitle, onPressBack }),
       rightButtons: withDone ? [{ text: 'DONE', bold: true, onPress: onPressBack }] : [],
     });
   }, [navigation, title, subtitle, onPressBack, withDone]);
