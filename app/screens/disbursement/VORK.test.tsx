@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { color } from '../../components/theme/appPalette';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { Root } from '../../shell/navigation';
 import { until } from '../../shell/testing/appClock';
@@ -96,6 +97,20 @@ describe('opening the enrolment form', () => {
   });
 });
 
+it('shows and asks for the proof of account on a cash-payout re-entry', async () => {
+  await openEnrolmentForm({
+    eOption: 'ewallet',
+    forUpload: {
+      bankCode: 'MLH',
+      bankName: 'MLHUILLIER CASH PAYOUT',
+      bankAcct: '09171234567',
+      brstn: '99KVR998',
+    },
+  });
+  await waitFor(() => expect(pickerShows(PARTICIPANTS)).toBe('MLHUILLIER CASH PAYOUT'));
+  expect(screen.getByTestId('field-proofAccount')).toBeOnTheScreen();
+});
+
 describe('the enrolment options', () => {
   it('loads the banks once and the bank types at each tap, emptying the participant', async () => {
     await openNewEnrolment();
@@ -161,5 +176,103 @@ describe('the enrolment options', () => {
     await pickOption('E-WALLET/RTC/CPO');
     await waitFor(() => expect(pickerItems(PARTICIPANTS)).toEqual(OUTLETS));
     expect(sentValues('pesonetList', 'mspType')).toEqual(['NON-BANK', 'BANK', 'NON-BANK']);
+  });
+});
+
+describe('the participant picker', () => {
+  it('lists a name with its entity decoded and shows it chosen from the slot', async () => {
+    await openNewEnrolment();
+    await pickOption('BANK');
+    await waitFor(() => expect(pickerItems(PARTICIPANTS)).toEqual(BANKS));
+    chooseInPicker(PARTICIPANTS, 'Bank of Sample & Trust');
+    expect(pickerShows(PARTICIPANTS)).toBe('Bank of Sample & Trust');
+    expect(currentDialog()).toBeUndefined();
+  });
+
+  it('hides the proof of account for the cash payout and shows it again, type kept', async () => {
+    await openNewEnrolment();
+    await pickOption('E-WALLET/RTC/CPO');
+    await waitFor(() => expect(pickerItems(DOCUMENT_TYPES)).toEqual(MOBILE_TYPES));
+    chooseInPicker(DOCUMENT_TYPES, 'MOBILE APP SCREEN');
+    await waitFor(() => expect(pickerItems(PARTICIPANTS)).toEqual(OUTLETS));
+    chooseInPicker(PARTICIPANTS, 'MLHUILLIER CASH PAYOUT');
+    expect(await dialogShown()).toEqual({ message: CASH_PAYOUT_FEE_REMINDER, buttons: ['Ok'] });
+    pressInDialog('Ok');
+    expect(screen.queryByTestId('field-proofAccount')).toBeNull();
+    chooseInPicker(PARTICIPANTS, 'GXI');
+    expect(currentDialog()).toBeUndefined();
+    expect(pickerShows(DOCUMENT_TYPES)).toBe('MOBILE APP SCREEN');
+  });
+
+  it('empties the participant with "Please select one", which the check then catches', async () => {
+    await openNewEnrolment();
+    await pickOption('BANK');
+    await waitFor(() => expect(pickerItems(PARTICIPANTS)).toEqual(BANKS));
+    chooseInPicker(PARTICIPANTS, 'BANCO DE ORO');
+    chooseInPicker(PARTICIPANTS, 'Select Bank');
+    expect(await enroll()).toBe('No selected enrollment option.');
+    expect(fieldIsRed('ePesonet')).toBe(true);
+    expect(screen.getByText('Invalid pesonet participant name')).toBeOnTheScreen();
+  });
+});
+
+describe('"Enroll"', () => {
+  it('flags every failing field at once and names the first failure', async () => {
+    await openNewEnrolment();
+    const enrollButton = () => screen.getByRole('button', { name: 'Enroll' });
+    expect(enrollButton()).toHaveStyle({ backgroundColor: color.grey03 });
+    await pickOption('BANK');
+    expect(await enroll()).toBe('No selected enrollment option.');
+    expect(
+      ['ePesonet', 'vorkNumber', 'vorkNumber2', 'proofAccount', 'idCard', 'selfie'].filter(
+        fieldIsRed,
+      ),
+    ).toEqual(['ePesonet', 'vorkNumber', 'vorkNumber2', 'proofAccount', 'idCard', 'selfie']);
+    expect(screen.getByText('You have not yet captured a proof  of account.')).toBeOnTheScreen();
+    expect(screen.getByText('Invalid bank account number')).toBeOnTheScreen();
+    typeNumber('Bank Account Number', '1');
+    expect(fieldIsRed('vorkNumber')).toBe(false);
+    expect(fieldIsRed('vorkNumber2')).toBe(true);
+    expect(enrollButton()).toHaveStyle({ backgroundColor: color.kvr });
+  });
+
+  it('tells which supporting documents the option needs', async () => {
+    await openNewEnrolment();
+    await pickOption('E-WALLET/RTC/CPO');
+    fireEvent.press(screen.getByRole('button', { name: 'Supporting documents' }));
+    expect(await dialogShown()).toEqual({ message: EWALLET_REMINDER, buttons: ['OK'] });
+    expect(currentDialog()?.title).toBe('KVRMobile - Supporting Documents');
+  });
+
+  it('draws the certification red once its toggle was tapped and is off', async () => {
+    await openNewEnrolment();
+    await pickOption('BANK');
+    const box = () => screen.getByTestId('vork-certification');
+    const toggle = () =>
+      fireEvent.press(
+        screen.getByRole('checkbox', { name: 'I certify the declarations of this enrollment' }),
+      );
+    expect(box()).toHaveStyle({ borderColor: color.white });
+    toggle();
+    expect(box()).toHaveStyle({ borderColor: color.white });
+    toggle();
+    expect(box()).toHaveStyle({ borderColor: color.red });
+  });
+
+  it('opens the accepted ID list with the IDs that name their issuer, and "Cancel" closes', async () => {
+    await openNewEnrolment();
+    await pickOption('BANK');
+    fireEvent.press(screen.getByRole('link', { name: 'View List of Valid ID Cards/Documents' }));
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('VORKIDCardList'));
+    const { options } = Root.getCurrentRoute()?.params as { options: { idDocuDesc: string }[] };
+    expect(options.map((entry) => entry.idDocuDesc)).toEqual([
+      'UMID CARD',
+      'PASSPORT',
+      "DRIVER'S LICENSE",
+    ]);
+    Root.goBack();
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('VORK'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).not.toBe('VORK'));
   });
 });

@@ -20,7 +20,12 @@ import { enrolmentStyles as styles } from './enrolmentStyles';
 
 function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.menuRow}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.menuRow}
+    >
       <Text textStyle="body">{label}</Text>
       <OutlineIcon name="chevron-forward" size={20} color={color.kvr} />
     </Pressable>
