@@ -126,7 +126,10 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
 
   const isBank = form.eOption === 'bank';
   const numberLabel = isBank ? 'Bank Account Number' : 'Mobile Number';
-  const confirmLabel = isBank ? 'Confirm Bank Account Number' : 'Confirm Mobile Number';
+  const numberFields = [
+    { key: 'vorkNumber', label: numberLabel },
+    { key: 'vorkNumber2', label: `Confirm ${numberLabel}` },
+  ] as const;
   const participantRow = participants.findIndex(
     (entry) => entry.bcode === chosen.bcode && entry.bname === chosen.bname,
   );
@@ -161,26 +164,19 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
                 style={styles.picker}
               />
             </EnrolmentField>
-            <EnrolmentField
-              label={numberLabel}
-              fieldKey="vorkNumber"
-              placeholder={numberLabel}
-              value={form.vorkNumber}
-              onChangeText={typeNumber('vorkNumber')}
-              maxLength={25}
-              keyboardType="numeric"
-              hasError={form.hasErrorvorkNumber}
-            />
-            <EnrolmentField
-              label={confirmLabel}
-              fieldKey="vorkNumber2"
-              placeholder={confirmLabel}
-              value={form.vorkNumber2}
-              onChangeText={typeNumber('vorkNumber2')}
-              maxLength={25}
-              keyboardType="numeric"
-              hasError={form.hasErrorvorkNumber2}
-            />
+            {numberFields.map(({ key, label }) => (
+              <EnrolmentField
+                key={key}
+                label={label}
+                fieldKey={key}
+                placeholder={label}
+                value={form[key]}
+                onChangeText={typeNumber(key)}
+                maxLength={25}
+                keyboardType="numeric"
+                hasError={form[`hasError${key}`]}
+              />
+            ))}
             <GroupLabel
               title="Attach Supporting Documents"
               textStyle={styles.documentsTitle}
