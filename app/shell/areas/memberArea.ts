@@ -1,4 +1,6 @@
 // The member area: the home screen and services, contributions, loans, claims and maternity records, the Account tab with the member record and the update forms.
+import { EditMaternityNotif } from '../../screens/member/EditMaternityNotif';
+import { MaternityRecords } from '../../screens/member/MaternityRecords';
 import { ServiceDetail } from '../../screens/member/ServiceDetail';
 import { Services } from '../../screens/member/Services';
 import { Me } from '../../screens/records/Me';
@@ -18,4 +20,6 @@ export const screens: AreaScreens = {
   Me,
   UpdateInformation,
   UpdateContactDetails,
+  EditMaternityNotif,
+  MaternityRecords,
 };
