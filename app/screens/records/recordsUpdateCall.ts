@@ -5,7 +5,7 @@
 // staying as it was.
 import { supportContacts } from '../../config/appSettings';
 import { plainAlert } from '../../components/helpers/plainAlert';
-import { replyDateText } from '../../components/helpers/replyDateText';
+import { replyDateText } from '../../components/helpers/datePatterns';
 import { ServiceErrorAlert } from '../../components/helpers/ServiceErrorAlert';
 import { whileBusy } from '../../components/helpers/whileBusy';
 import { presentDialog } from '../../platform/dialogs/dialogQueue';
