@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForThisFile } from './harness';
-import { coldStartToSignIn, openMemberMenu, signInAsMember, WAIT } from './journeys';
+import {
+  coldStartToSignIn,
+  openDrawerStackRoute,
+  openMemberMenu,
+  signInAsMember,
+  WAIT,
+} from './journeys';
 
 const app = appUnderTestForThisFile();
 
@@ -86,5 +92,18 @@ test('the Account tab shows the member record, and a picture chosen there shows 
   await page.getByTestId('home-profile-picture').waitFor(WAIT);
   await openMemberMenu(page);
   await page.getByTestId('side-menu').getByTestId('profile-picture').waitFor(WAIT);
+  await page.close();
+});
+
+test('a notice naming ViewInformation opens the two pages of the member record', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  await openDrawerStackRoute(page, 'ViewInformation');
+  await page.getByText('Primary Information').waitFor(WAIT);
+  await page.getByText('0111-2345678-9').waitFor(WAIT);
+  // The title bar's back button, by its label.
+  await page.locator('[aria-label="Back"]').click();
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
   await page.close();
 });
