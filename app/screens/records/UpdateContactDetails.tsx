@@ -40,6 +40,30 @@ function selectStoredContact({ soapReducer }: RootState): ContactValues {
   };
 }
 
+const contactFields = [
+  {
+    field: 'landline',
+    label: 'Landline Number',
+    keyboardType: 'phone-pad',
+    placeholder: '0299999999',
+    maxLength: 11,
+  },
+  {
+    field: 'mobile',
+    label: 'Mobile Number',
+    keyboardType: 'phone-pad',
+    placeholder: '09999999999',
+    maxLength: 12,
+  },
+  {
+    field: 'email',
+    label: 'Email',
+    keyboardType: 'email-address',
+    placeholder: 'juan.delacruz@example.com',
+    maxLength: 50,
+  },
+] as const;
+
 const selectIsLoading = (state: RootState) => state.soapReducer.isLoading === true;
 
 export function UpdateContactDetails() {
@@ -108,32 +132,19 @@ export function UpdateContactDetails() {
   if (isLoading) return <BusySpinner />;
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <RecordsField
-        label="Landline Number"
-        keyboardType="phone-pad"
-        placeholder="0299999999"
-        maxLength={11}
-        value={entered.landline}
-        onChangeText={enter('landline')}
-      />
-      <RecordsField
-        label="Mobile Number"
-        keyboardType="phone-pad"
-        placeholder="09999999999"
-        maxLength={12}
-        value={entered.mobile}
-        onChangeText={enter('mobile')}
-      />
-      <RecordsField
-        label="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        placeholder="juan.delacruz@example.com"
-        maxLength={50}
-        value={entered.email}
-        onChangeText={enter('email')}
-        onBlur={() => setEntered((values) => ({ ...values, email: values.email.toUpperCase() }))}
-      />
+      {contactFields.map(({ field, ...input }) => (
+        <RecordsField
+          key={field}
+          {...input}
+          value={entered[field]}
+          onChangeText={enter(field)}
+          {...(field === 'email' && {
+            autoCapitalize: 'none' as const,
+            onBlur: () =>
+              setEntered((values) => ({ ...values, email: values.email.toUpperCase() })),
+          })}
+        />
+      ))}
       <SubmitAndCancel
         canSubmit={differsFromCurrent(entered, current)}
         onSubmit={onSubmit}
