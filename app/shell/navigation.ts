@@ -110,6 +110,7 @@ export const serviceNamedRoutes: ReadonlySet<string> = new Set([
   'ViewInformation',
   'UpdateInformation',
   'UpdateContactDetails',
+  'UpdateForeignMailingAddress',
 ]);
 
 export function navigateToServiceNamedRoute(name: string, params?: RouteParams): void {
