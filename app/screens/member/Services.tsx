@@ -10,32 +10,26 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { useGuardedAction } from '../../components/helpers/useGuardedAction';
-import { Text } from '../../components/text/Text';
+import { ActivityHeading } from '../../components/home/ActivityHeading';
+import { ActivityList } from '../../components/home/ActivityList';
+import { BannerStrip } from '../../components/home/BannerStrip';
+import { HintStrip } from '../../components/home/HintStrip';
+import { HomePlus } from '../../components/home/HomePlus';
+import { reportBanner, type Banner } from '../../components/home/homeBanners';
 import { color } from '../../components/theme/appPalette';
-import { DraggableButton } from '../../components/webViews/DraggableButton';
 import { analyticsClient } from '../../platform/analyticsClient';
-import { readProfilePicture, type ProfilePicture } from '../../platform/profilePicture';
+import { useProfilePicture } from '../../platform/useProfilePicture';
 import { serviceActions } from '../../services';
 import { navigate, pushFeatureScreen, type RouteParams } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
-import type { DeviceLogEntry } from '../../store/soapReducer';
-import { ActivityRow } from './ActivityRow';
-import { BannerStrip } from './BannerStrip';
 import { ContributionTiles } from './ContributionTiles';
 import { lookUpContributions } from './contributionLookup';
 import { FAB } from './FAB';
 import { HomeHeader } from './HomeHeader';
-import type { Banner } from './homeBanners';
-import { reportBanner } from './homeBanners';
 import { selectMemberSession } from './memberSession';
-
-const NO_ENTRIES: readonly DeviceLogEntry[] = [];
-const FIRST_ROWS = 10;
-const PLUS_SIZE = 45;
 
 function storedText(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
@@ -53,42 +47,20 @@ function storedTiles(state: RootState): { total: string; lastPosted: string } {
   };
 }
 
-function selectActivity(state: RootState): readonly DeviceLogEntry[] {
-  const { tranHistory, ssnum } = state.soapReducer;
-  const entries = Object.hasOwn(tranHistory, String(ssnum)) ? tranHistory[String(ssnum)] : null;
-  return Array.isArray(entries) ? entries : NO_ENTRIES;
-}
-
 export function Services() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const session = useSelector(selectMemberSession, shallowEqual);
-  const activity = useSelector(selectActivity);
-  const window = useWindowDimensions();
 
   const [tiles] = useState(() => storedTiles(store.getState()));
   const [totalContribution, setTotalContribution] = useState(tiles.total);
   const [lastPaymentPosted, setLastPaymentPosted] = useState(tiles.lastPosted);
-  const [profilePic, setProfilePic] = useState<ProfilePicture>();
-  const [isAlertOpen, setAlertOpen] = useState(true);
   const [isFABVisible, setFABVisible] = useState(true);
   const [isDialogOpen, setDialogOpen] = useState(false);
-  const [plusStart] = useState(() => ({ x: window.width - 59, y: window.height - 160 }));
 
-  const { ssnum } = session;
-  useFocusEffect(
-    useCallback(() => {
-      setFABVisible(true);
-      let current = true;
-      void readProfilePicture(ssnum).then((found) => {
-        if (current && found) setProfilePic(found);
-      });
-      return () => {
-        current = false;
-      };
-    }, [ssnum]),
-  );
+  const profilePic = useProfilePicture(session.ssnum);
+  useFocusEffect(useCallback(() => setFABVisible(true), []));
 
   useEffect(() => {
     // Once, with the session as it stands when the screen appears; nothing here is awaited.
@@ -115,8 +87,6 @@ export function Services() {
       onNavigateTo,
     });
 
-  const viewAll = useGuardedAction(() => navigate('ViewAllDeviceLogs'));
-
   const top = (
     <View>
       <HomeHeader
@@ -127,21 +97,7 @@ export function Services() {
         onAvatarPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
       <View style={styles.divider} />
-      {isAlertOpen ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setAlertOpen(false)}
-          style={styles.hint}
-          testID="home-hint"
-        >
-          <Text textStyle="footnote" color={color.kvr} style={styles.hintText}>
-            You can click on below data to learn more...
-          </Text>
-          <Text textStyle="footnoteBold" color={color.kvr}>
-            X
-          </Text>
-        </Pressable>
-      ) : null}
+      <HintStrip />
       <ContributionTiles
         totalContribution={totalContribution}
         lastPaymentPosted={lastPaymentPosted}
@@ -155,38 +111,16 @@ export function Services() {
           navigate('ExternalSite', { uri: reportBanner.uri, title: reportBanner.title })
         }
       />
-      <View style={styles.activityHeading}>
-        <Text textStyle="headline">Your Activity History</Text>
-        <Pressable accessibilityRole="link" onPress={viewAll}>
-          <Text textStyle="footnoteBold" color={color.kvr}>
-            View All
-          </Text>
-        </Pressable>
-      </View>
+      <ActivityHeading />
     </View>
   );
 
   return (
     <View style={styles.screen} testID="screen-Services">
-      <FlatList
-        data={activity}
-        keyExtractor={(entry, index) => `${entry.epoch}-${index}`}
-        renderItem={({ item }) => <ActivityRow entry={item} />}
-        ListHeaderComponent={top}
-        initialNumToRender={FIRST_ROWS}
-      />
+      <ActivityList header={top} />
       {isFABVisible ? (
         <>
-          <DraggableButton
-            x={plusStart.x}
-            y={plusStart.y}
-            renderSize={PLUS_SIZE}
-            renderText="+"
-            isCircle
-            onShortPressRelease={() => setDialogOpen(true)}
-            accessibilityLabel="Services"
-            testID="home-plus"
-          />
+          <HomePlus fromBottom={160} onPress={() => setDialogOpen(true)} />
           <FAB
             isDialogOpen={isDialogOpen}
             onShow={setDialogOpen}
@@ -205,22 +139,4 @@ export function Services() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   divider: { height: 1, backgroundColor: color.githubGutter, marginVertical: 10 },
-  hint: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: color.mistBlue03,
-  },
-  hintText: { flex: 1 },
-  activityHeading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 4,
-  },
 });
