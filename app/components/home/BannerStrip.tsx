@@ -35,25 +35,25 @@ export function BannerStrip({ onOpenBanner, onOpenReport, leadingInset }: Banner
         keyExtractor={(banner) => String(banner.key)}
         showsHorizontalScrollIndicator={false}
         snapToAlignment="start"
-        contentContainerStyle={
-          leadingInset === undefined ? undefined : { paddingLeft: leadingInset }
-        }
-        renderItem={({ item }) =>
-          item.route ? (
+        renderItem={({ item, index }) => {
+          const inset =
+            index === 0 && leadingInset !== undefined ? { marginLeft: leadingInset } : null;
+          return item.route ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.title}
               onPress={() => onOpenBanner(item)}
+              style={inset}
               testID={`home-banner-${item.key}`}
             >
               <BannerPicture banner={item} />
             </Pressable>
           ) : (
-            <View testID={`home-banner-${item.key}`}>
+            <View style={inset} testID={`home-banner-${item.key}`}>
               <BannerPicture banner={item} />
             </View>
-          )
-        }
+          );
+        }}
       />
       <Pressable
         accessibilityRole="button"
