@@ -4,25 +4,20 @@
 // opens the employer services dialog. Nothing is fetched when it shows.
 import {
   DrawerActions,
-  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { ActivityHeading } from '../../components/home/ActivityHeading';
-import { ActivityList } from '../../components/home/ActivityList';
 import { BannerStrip } from '../../components/home/BannerStrip';
-import { HintStrip } from '../../components/home/HintStrip';
 import { reportBanner, type Banner } from '../../components/home/homeBanners';
-import { HomePlus } from '../../components/home/HomePlus';
-import { color } from '../../components/theme/appPalette';
+import { HomeScreenFrame } from '../../components/home/HomeScreenFrame';
+import { useHomePlus } from '../../components/home/useHomePlus';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { useProfilePicture } from '../../platform/useProfilePicture';
 import { serviceActions } from '../../services';
-import { navigate, pushFeatureScreen, type RouteParams } from '../../shell/navigation';
+import { navigate, type RouteParams } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { contributionTile, loansAreDue, loanTile, storedPRNs } from './activePRNTiles';
@@ -52,22 +47,14 @@ export function ServicesEmployer() {
   const contribution = useSelector(selectContributionTile, shallowEqual);
   const loan = useSelector(selectLoanTile, shallowEqual);
   const profilePic = useProfilePicture(session.employerNumber);
-
-  const [isFABVisible, setFABVisible] = useState(true);
-  const [isDialogOpen, setDialogOpen] = useState(false);
-
-  useFocusEffect(useCallback(() => setFABVisible(true), []));
+  const plus = useHomePlus();
+  const { onNavigateTo } = plus;
 
   useEffect(() => {
     // Once, with the session as it stands when the screen appears.
     analyticsClient.track('services_employer');
     dispatch(serviceActions.updatePrevUser(selectEmployerSession(store.getState()).employerNumber));
   }, [dispatch, store]);
-
-  const onNavigateTo = useCallback((route: string, params: RouteParams = {}) => {
-    setFABVisible(false);
-    pushFeatureScreen(route, params);
-  }, []);
 
   // Each tap starts its request and, when the list as stored at the tap has PRNs, opens the list
   // at once: the list screen redraws when the answer lands.
@@ -85,49 +72,41 @@ export function ServicesEmployer() {
     if (stored.entries.length > 0) onNavigateTo('EmployerActivePRNLoan');
   };
 
-  const top = (
-    <View>
-      <EmployerHomeHeader
-        employerName={session.employerName}
-        employerId={session.employerId}
-        picture={profilePic}
-        onAvatarPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
-      <View style={styles.divider} />
-      <HintStrip />
-      <PRNTiles
-        contribution={contribution}
-        loan={loan}
-        onPressContribution={getOnDemandDataContribution}
-        onPressLoan={getOnDemandDataLoans}
-      />
-      <BannerStrip
-        leadingInset={BANNER_INSET}
-        onOpenBanner={(banner: Banner) => onNavigateTo(banner.route, postParams(banner))}
-        onOpenReport={() => navigate('ExternalSite', postParams(reportBanner))}
-      />
-      <ActivityHeading />
-    </View>
-  );
-
   return (
-    <View style={styles.screen} testID="screen-ServicesEmployer">
-      <ActivityList header={top} />
-      {isFABVisible ? (
+    <HomeScreenFrame
+      testID="screen-ServicesEmployer"
+      greeting={
+        <EmployerHomeHeader
+          employerName={session.employerName}
+          employerId={session.employerId}
+          picture={profilePic}
+          onAvatarPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        />
+      }
+      body={
         <>
-          <HomePlus fromBottom={200} onPress={() => setDialogOpen(true)} />
-          <FABEmployer
-            isDialogOpen={isDialogOpen}
-            onShow={setDialogOpen}
-            onNavigateTo={onNavigateTo}
+          <PRNTiles
+            contribution={contribution}
+            loan={loan}
+            onPressContribution={getOnDemandDataContribution}
+            onPressLoan={getOnDemandDataLoans}
+          />
+          <BannerStrip
+            leadingInset={BANNER_INSET}
+            onOpenBanner={(banner: Banner) => onNavigateTo(banner.route, postParams(banner))}
+            onOpenReport={() => navigate('ExternalSite', postParams(reportBanner))}
           />
         </>
-      ) : null}
-    </View>
+      }
+      plus={plus}
+      plusFromBottom={200}
+      dialog={
+        <FABEmployer
+          isDialogOpen={plus.isDialogOpen}
+          onShow={plus.onShowFAB}
+          onNavigateTo={onNavigateTo}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-  divider: { height: 1, backgroundColor: color.githubGutter, marginVertical: 10 },
-});

@@ -4,25 +4,20 @@
 // loads the member's records into the store for the screens that follow.
 import {
   DrawerActions,
-  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { ActivityHeading } from '../../components/home/ActivityHeading';
-import { ActivityList } from '../../components/home/ActivityList';
 import { BannerStrip } from '../../components/home/BannerStrip';
-import { HintStrip } from '../../components/home/HintStrip';
-import { HomePlus } from '../../components/home/HomePlus';
 import { reportBanner, type Banner } from '../../components/home/homeBanners';
-import { color } from '../../components/theme/appPalette';
+import { HomeScreenFrame } from '../../components/home/HomeScreenFrame';
+import { useHomePlus } from '../../components/home/useHomePlus';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { useProfilePicture } from '../../platform/useProfilePicture';
 import { serviceActions } from '../../services';
-import { navigate, pushFeatureScreen, type RouteParams } from '../../shell/navigation';
+import { navigate } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { ContributionTiles } from './ContributionTiles';
@@ -56,11 +51,10 @@ export function Services() {
   const [tiles] = useState(() => storedTiles(store.getState()));
   const [totalContribution, setTotalContribution] = useState(tiles.total);
   const [lastPaymentPosted, setLastPaymentPosted] = useState(tiles.lastPosted);
-  const [isFABVisible, setFABVisible] = useState(true);
-  const [isDialogOpen, setDialogOpen] = useState(false);
 
   const profilePic = useProfilePicture(session.ssnum);
-  useFocusEffect(useCallback(() => setFABVisible(true), []));
+  const plus = useHomePlus();
+  const { onNavigateTo } = plus;
 
   useEffect(() => {
     // Once, with the session as it stands when the screen appears; nothing here is awaited.
@@ -72,11 +66,6 @@ export function Services() {
     void dispatch(serviceActions.getOtherInfo(txnToken, pseudoNo));
   }, [dispatch, store]);
 
-  const onNavigateTo = useCallback((route: string, params: RouteParams = {}) => {
-    setFABVisible(false);
-    pushFeatureScreen(route, params);
-  }, []);
-
   const onTilePress = () =>
     lookUpContributions({
       dispatch,
@@ -87,56 +76,48 @@ export function Services() {
       onNavigateTo,
     });
 
-  const top = (
-    <View>
-      <HomeHeader
-        firstName={session.firstName}
-        ssnum={session.ssnum}
-        lastLogin={session.lastLogin}
-        picture={profilePic}
-        onAvatarPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
-      <View style={styles.divider} />
-      <HintStrip />
-      <ContributionTiles
-        totalContribution={totalContribution}
-        lastPaymentPosted={lastPaymentPosted}
-        onPress={onTilePress}
-      />
-      <BannerStrip
-        onOpenBanner={(banner: Banner) =>
-          onNavigateTo(banner.route, { uri: banner.uri, title: banner.title })
-        }
-        onOpenReport={() =>
-          navigate('ExternalSite', { uri: reportBanner.uri, title: reportBanner.title })
-        }
-      />
-      <ActivityHeading />
-    </View>
-  );
-
   return (
-    <View style={styles.screen} testID="screen-Services">
-      <ActivityList header={top} />
-      {isFABVisible ? (
+    <HomeScreenFrame
+      testID="screen-Services"
+      greeting={
+        <HomeHeader
+          firstName={session.firstName}
+          ssnum={session.ssnum}
+          lastLogin={session.lastLogin}
+          picture={profilePic}
+          onAvatarPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        />
+      }
+      body={
         <>
-          <HomePlus fromBottom={160} onPress={() => setDialogOpen(true)} />
-          <FAB
-            isDialogOpen={isDialogOpen}
-            onShow={setDialogOpen}
-            onNavigateTo={onNavigateTo}
-            navigate={navigate}
-            dispatch={dispatch}
-            txnToken={session.txnToken}
-            pseudoNo={session.pseudoNo}
+          <ContributionTiles
+            totalContribution={totalContribution}
+            lastPaymentPosted={lastPaymentPosted}
+            onPress={onTilePress}
+          />
+          <BannerStrip
+            onOpenBanner={(banner: Banner) =>
+              onNavigateTo(banner.route, { uri: banner.uri, title: banner.title })
+            }
+            onOpenReport={() =>
+              navigate('ExternalSite', { uri: reportBanner.uri, title: reportBanner.title })
+            }
           />
         </>
-      ) : null}
-    </View>
+      }
+      plus={plus}
+      plusFromBottom={160}
+      dialog={
+        <FAB
+          isDialogOpen={plus.isDialogOpen}
+          onShow={plus.onShowFAB}
+          onNavigateTo={onNavigateTo}
+          navigate={navigate}
+          dispatch={dispatch}
+          txnToken={session.txnToken}
+          pseudoNo={session.pseudoNo}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-  divider: { height: 1, backgroundColor: color.githubGutter, marginVertical: 10 },
-});
