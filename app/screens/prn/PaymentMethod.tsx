@@ -17,16 +17,15 @@ import { color } from '../../components/theme/appPalette';
 import type { ViewerScreenProps } from '../../components/webViews/screenProps';
 import { serviceConfig } from '../../config/serviceConfig';
 import { analyticsClient } from '../../platform/analyticsClient';
-import { isOnline } from '../../platform/connectivity';
 import { presentDialog } from '../../platform/dialogs/dialogQueue';
 import type { PRNRecord } from '../../services/prnRecord';
-import { showServiceAlert } from '../../services/serviceAlert';
-import { DIALOG_TITLE, NO_NETWORK_MESSAGE } from '../../services/serviceMessages';
+import { DIALOG_TITLE } from '../../services/serviceMessages';
 import { onPayCheckout, onPayCheckoutBPI, onPayDirect } from './checkoutBuilders';
 import { PaymentBreakdownModal, type Breakdown } from './PaymentBreakdownModal';
 import type { PaymentMethodParams } from './paymentMethodParams';
 import { BANK_MINIMUM, paymentOptions, type PaymentMethodOption } from './paymentOptions';
 import { onGeneratedTransNo } from './paymentTransactionNumber';
+import { onlineOrTold } from '../../components/helpers/onlineOrTold';
 
 export const BANK_MINIMUM_MESSAGE = 'BPI minimum payment amount is Php 750.';
 
@@ -81,10 +80,7 @@ export function PaymentMethod({ navigation, route }: ViewerScreenProps<PaymentMe
   }, [navigation, onPressBack]);
 
   const onShowBreakDown = async (option: PaymentMethodOption) => {
-    if (!(await isOnline())) {
-      showServiceAlert(NO_NETWORK_MESSAGE);
-      return;
-    }
+    if (!(await onlineOrTold())) return;
     if (option.provider === 'BPI' && wholePart(prn.PRNamount) < BANK_MINIMUM) {
       presentDialog({
         title: DIALOG_TITLE,

@@ -3,11 +3,13 @@
 // and the card go to the card and e-wallet gateway, the bank option to the bank's checkout-session
 // service. A failed checkout is told to the member, and the screen stays on its option list.
 import { eventTrack } from '../../components/helpers/eventTrack';
+import { onlineOrTold } from '../../components/helpers/onlineOrTold';
 import { ServiceErrorAlert } from '../../components/helpers/ServiceErrorAlert';
 import { wholePart } from '../../components/helpers/wholeAmount';
 import {
   CHECKOUT_PATH,
   postCheckout,
+  type CreatedCheckout,
   readBankSession,
   readGatewayCheckout,
 } from '../../components/webViews/checkout/createCheckout';
@@ -15,10 +17,7 @@ import { paymentSettings } from '../../config/appSettings';
 import { readTwin } from '../../config/readTwin';
 import { serviceConfig } from '../../config/serviceConfig';
 import { analyticsClient } from '../../platform/analyticsClient';
-import { isOnline } from '../../platform/connectivity';
 import type { PRNRecord } from '../../services/prnRecord';
-import { showServiceAlert } from '../../services/serviceAlert';
-import { NO_NETWORK_MESSAGE } from '../../services/serviceMessages';
 import { joinUrl } from '../../services/urlPath';
 import { pushFeatureScreen } from '../../shell/navigation';
 import {
@@ -49,12 +48,23 @@ function gatewayUrl(): string {
   return joinUrl(host, CHECKOUT_PATH);
 }
 
-function gatewayPost(prn: PRNRecord, kind: CheckoutKind, transNo: string, eWallet?: EWalletName) {
-  return postCheckout('gatewayCheckout', {
+/** The gateway's checkout, or undefined once the member has been told why there is none. */
+async function gatewayCheckout(
+  prn: PRNRecord,
+  kind: CheckoutKind,
+  transNo: string,
+  eWallet?: EWalletName,
+): Promise<CreatedCheckout | undefined> {
+  if (!(await onlineOrTold())) return undefined;
+  const reply = await postCheckout('gatewayCheckout', {
     url: gatewayUrl(),
     authorization: `Basic ${readTwin('PAY_PMI_VAULT')}`,
     body: paymentCheckoutRequest(prn, kind, transNo, paymentSettings.PAY_REDIRECT_URL, eWallet),
   });
+  const checkout = reply.ok ? readGatewayCheckout(reply.value) : reply;
+  if (checkout.ok) return checkout.value;
+  ServiceErrorAlert(checkout);
+  return undefined;
 }
 
 function memberOf(prn: PRNRecord) {
@@ -68,20 +78,12 @@ export async function onPayDirect(
   eWallet: EWalletName,
   context: CheckoutContext,
 ): Promise<void> {
-  if (!(await isOnline())) {
-    showServiceAlert(NO_NETWORK_MESSAGE);
-    return;
-  }
-  const reply = await gatewayPost(prn, 'eWallet', transNo, eWallet);
-  const checkout = reply.ok ? readGatewayCheckout(reply.value) : reply;
-  if (!checkout.ok) {
-    ServiceErrorAlert(checkout);
-    return;
-  }
+  const checkout = await gatewayCheckout(prn, 'eWallet', transNo, eWallet);
+  if (!checkout) return;
   eventTrack(CHECKOUT_EVENT, `${prn.PRNnum}, PMI-CC`);
   pushFeatureScreen('PaymentWebView', {
-    webViewUrl: checkout.value.redirectUrl,
-    paymentId: checkout.value.checkoutId,
+    webViewUrl: checkout.redirectUrl,
+    paymentId: checkout.checkoutId,
     PRN: prn,
     type: 'direct',
     convenienceFee: E_WALLET_FEE,
@@ -98,27 +100,19 @@ export async function onPayCheckout(
   transNo: string,
   context: CheckoutContext,
 ): Promise<void> {
-  if (!(await isOnline())) {
-    showServiceAlert(NO_NETWORK_MESSAGE);
-    return;
-  }
   const fee = cardFeeText(wholePart(prn.PRNamount));
-  const reply = await gatewayPost(prn, 'card', transNo);
-  const checkout = reply.ok ? readGatewayCheckout(reply.value) : reply;
-  if (!checkout.ok) {
-    ServiceErrorAlert(checkout);
-    return;
-  }
+  const checkout = await gatewayCheckout(prn, 'card', transNo);
+  if (!checkout) return;
   analyticsClient.track('pmi_checkout_ingress', {
     ...memberOf(prn),
     transNo,
     convenienceFee: fee,
-    checkoutId: checkout.value.checkoutId,
+    checkoutId: checkout.checkoutId,
   });
   eventTrack(CHECKOUT_EVENT, `${prn.PRNnum}, PMI-CC`);
   pushFeatureScreen('PaymentWebView', {
-    webViewUrl: checkout.value.redirectUrl,
-    checkoutId: checkout.value.checkoutId,
+    webViewUrl: checkout.redirectUrl,
+    checkoutId: checkout.checkoutId,
     PRN: prn,
     type: 'checkout',
     convenienceFee: fee,
@@ -134,10 +128,7 @@ export async function onPayCheckoutBPI(
   transNo: string,
   context: CheckoutContext,
 ): Promise<void> {
-  if (!(await isOnline())) {
-    showServiceAlert(NO_NETWORK_MESSAGE);
-    return;
-  }
+  if (!(await onlineOrTold())) return;
   const reply = await postCheckout('bankCheckout', {
     url: readTwin('BPI_MAGPIE_SESSION_URL'),
     authorization: `Bearer ${readTwin('BPI_MAGPIE_SESSION_KEY')}`,

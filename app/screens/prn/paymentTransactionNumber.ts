@@ -2,22 +2,18 @@
 // accepted reminder asks for a new one, so each attempt carries its own number.
 import { ServiceErrorAlert } from '../../components/helpers/ServiceErrorAlert';
 import { serviceConfig } from '../../config/serviceConfig';
-import { isOnline } from '../../platform/connectivity';
 import { deviceCountry } from '../../platform/deviceCountry';
 import { mainSoapRequest } from '../../services/mainSoapRequest';
 import { postSoapForTags } from '../../services/postSoap';
 import { readReplyFlag } from '../../services/readReplyFlag';
 import { showServiceAlert } from '../../services/serviceAlert';
-import { NO_NETWORK_MESSAGE } from '../../services/serviceMessages';
+import { onlineOrTold } from '../../components/helpers/onlineOrTold';
 
 export const TRANSACTION_NUMBER_REFUSED = 'An error occured. Please try again.';
 
 /** The number for the PRN, or undefined once the member has been told why there is none. */
 export async function onGeneratedTransNo(prnNumber: string): Promise<string | undefined> {
-  if (!(await isOnline())) {
-    showServiceAlert(NO_NETWORK_MESSAGE);
-    return undefined;
-  }
+  if (!(await onlineOrTold())) return undefined;
   const reply = await postSoapForTags(
     mainSoapRequest('generateTransNoPM', {
       authToken: serviceConfig.AUTH_TOKEN,
