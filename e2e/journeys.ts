@@ -93,6 +93,18 @@ export async function openMemberMenu(page: Page): Promise<void> {
   await page.getByTestId('side-menu').getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
 }
 
+/** A short press of the home screen's draggable "+", which opens the services dialog. */
+export async function openServicesDialog(page: Page): Promise<void> {
+  await page.getByTestId('home-plus').click(WAIT);
+  await page.getByTestId('services-dialog').waitFor(WAIT);
+}
+
+/** Opens the services dialog and taps its entry of that name. */
+export async function chooseService(page: Page, name: string): Promise<void> {
+  await openServicesDialog(page);
+  await page.getByTestId('services-dialog').getByRole('button', { name, exact: true }).click();
+}
+
 /** Opens a route by its name, as a notice sent by the service that names it does. */
 export async function openNamedRoute(page: Page, name: string): Promise<void> {
   await callDrawerNavigation(page, 'navigate', [name]);
@@ -106,6 +118,42 @@ export function sideMenu(page: Page) {
 export async function openSignedOutMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).waitFor(WAIT);
+}
+
+/** From the sign-in screen, the side menu's "SS Number Issuance" opens the wizard's guidelines. */
+export async function openRegistration(page: Page): Promise<void> {
+  await openSignedOutMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'SS Number Issuance' }).click();
+  await page.getByRole('heading', { name: 'Guidelines' }).waitFor(WAIT);
+}
+
+/**
+ * The applicant details of the wizard's Phase 1, from "Start" to the code-entry page: a complete
+ * name, a birth date typed digit by digit and an e-mail address.
+ */
+export async function applyForNumber(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('heading', { name: 'SS Number Application' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Select Name Availability' }).click();
+  await page
+    .getByTestId('selection-list')
+    .getByRole('button', { name: 'Complete Name' })
+    .click(WAIT);
+  await page.getByPlaceholder('Input last name').fill('Dela Cruz', WAIT);
+  await page.getByPlaceholder('Input first name').fill('Juan');
+  await page.getByPlaceholder('Input middle name').fill('Santos');
+  await page.getByPlaceholder('MM-DD-YYYY').pressSequentially('01151990');
+  await page.getByPlaceholder(/^ex\. /).fill('juan.delacruz@example.com');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Code Verification' }).waitFor(WAIT);
+}
+
+/** The code the simulator "e-mailed" for the application it opened last. */
+export function emailedCode(app: AppUnderTest): string {
+  const applications = Object.values(app.simulator.state.applications);
+  const last = applications[applications.length - 1];
+  if (!last) throw new Error('the simulator opened no application');
+  return last.code;
 }
 
 /** The drawer has come all the way out; one that a tap closed again on its way never does. */
