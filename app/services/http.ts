@@ -8,7 +8,7 @@ import { networkSettings } from '../config/appSettings';
 export type HttpFailureKind = 'timeout' | 'cannot-connect' | 'server' | 'too-large' | 'cancelled';
 
 export type HttpOutcome<T> =
-  | { kind: 'ok'; status: number; data: T; headers: Readonly<Record<string, string>> }
+  | { kind: 'ok'; status: number; data: T; headers?: Readonly<Record<string, string>> }
   | { kind: HttpFailureKind; status?: number; reason: string };
 
 export type HttpFailure = Extract<HttpOutcome<unknown>, { reason: string }>;

@@ -12,6 +12,7 @@ import { freshMemberSession } from '../../testing/demoMember';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { openRoute } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
+import { payablePRN } from './testing/payablePRN';
 import type { PaymentMethodParams } from './paymentMethodParams';
 import { reminderMessage } from './PaymentMethod';
 
@@ -23,26 +24,8 @@ const locales = getLocales as jest.Mock;
 const TRANS_NO = 'main.generateTransNoPM';
 const PERIOD = 'Oct 2026 to Oct 2026';
 
-function prn(fields: Partial<PRNRecord> = {}): PRNRecord {
-  return {
-    PRNeeName: 'DELA CRUZ, JUAN',
-    PRNeeNum: '0412345678',
-    PRNfromDate: '102026',
-    PRNnum: 'V041234567812',
-    PRNrepdt: '10/01/2026',
-    PRNtoDate: '102026',
-    PRNamount: '750.00',
-    PRNAuthToken: '',
-    PRNpdfPath: '',
-    PRNDueDate: '31-DEC-26',
-    PRNECAmount: '',
-    PRNProvidentAmount: '',
-    PRNProvidentSSAmount: '750.00',
-    PRNSSAmount: '',
-    PRNSavoraAmount: '',
-    ...fields,
-  };
-}
+const prn = (fields: Partial<PRNRecord> = {}) =>
+  payablePRN({ PRNamount: '750.00', PRNProvidentSSAmount: '750.00', ...fields });
 
 async function openPaymentMethod(params: Partial<PaymentMethodParams> = {}): Promise<void> {
   await openRoute('PaymentMethod', {

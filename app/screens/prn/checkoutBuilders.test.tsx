@@ -4,13 +4,13 @@ import { paymentSettings } from '../../config/appSettings';
 import { serviceConfig } from '../../config/serviceConfig';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
-import type { PRNRecord } from '../../services/prnRecord';
 import { appHeaders } from '../../services/testing/receivedHeaders';
 import { Root } from '../../shell/navigation';
 import { freshMemberSession } from '../../testing/demoMember';
 import { dialogShown } from '../../testing/dialogs';
 import { renderApp, store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
+import { payablePRN } from './testing/payablePRN';
 import { onPayCheckout, onPayCheckoutBPI, onPayDirect } from './checkoutBuilders';
 import { onPayCheckout as onPayOlderCheckout } from './olderCardCheckout';
 
@@ -22,26 +22,7 @@ const TRANS_NO = 'PM0A1B2C3D4E5F';
 const PERIOD = 'Oct 2026 to Oct 2026';
 const BANK_DATE = 'Tue, 05 Mar 2024 06:07:08 GMT';
 
-function prn(fields: Partial<PRNRecord> = {}): PRNRecord {
-  return {
-    PRNeeName: 'DELA CRUZ, JUAN',
-    PRNeeNum: '0412345678',
-    PRNfromDate: '102026',
-    PRNnum: PRN_NUMBER,
-    PRNrepdt: '10/01/2026',
-    PRNtoDate: '102026',
-    PRNamount: '570.00',
-    PRNAuthToken: '',
-    PRNpdfPath: '',
-    PRNDueDate: '31-DEC-26',
-    PRNECAmount: '',
-    PRNProvidentAmount: '30.00',
-    PRNProvidentSSAmount: '570.00',
-    PRNSSAmount: '540.00',
-    PRNSavoraAmount: '',
-    ...fields,
-  };
-}
+const prn = payablePRN;
 
 const returnPages = () => ({
   success: `${paymentSettings.PAY_REDIRECT_URL}/success`,

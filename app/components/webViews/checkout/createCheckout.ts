@@ -52,7 +52,7 @@ export function postCheckout(
     if (data === null || typeof data !== 'object' || Array.isArray(data)) {
       return failed('checkout answer is not a record');
     }
-    return succeeded({ data: data as Record<string, unknown>, headers: outcome.headers });
+    return succeeded({ data: data as Record<string, unknown>, headers: outcome.headers ?? {} });
   });
 }
 
