@@ -14,6 +14,7 @@ import { memberRecordOperations } from './memberRecords';
 import { notificationOperations } from './notifications';
 import { outsidePageOperations } from './outsidePages';
 import { passwordOperations } from './password';
+import { paymentOperations } from './payments';
 import { premiumOperations } from './premiums';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
@@ -40,6 +41,7 @@ export const operationModules: OperationModule[] = [
   employerRecordOperations,
   loanOperations,
   gatewayOperations,
+  paymentOperations,
   outsidePageOperations,
   systemStatusOperations,
   countryOperations,
