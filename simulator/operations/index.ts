@@ -16,6 +16,7 @@ import { memberRecordUpdateOperations } from './memberRecordUpdates';
 import { notificationOperations } from './notifications';
 import { outsidePageOperations } from './outsidePages';
 import { passwordOperations } from './password';
+import { paymentOperations } from './payments';
 import { premiumOperations } from './premiums';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
@@ -44,6 +45,7 @@ export const operationModules: OperationModule[] = [
   employerRecordOperations,
   loanOperations,
   gatewayOperations,
+  paymentOperations,
   outsidePageOperations,
   systemStatusOperations,
   countryOperations,

@@ -1,5 +1,6 @@
 // The top of the signed-in menu: the user's picture, or an account icon until there is one, and
 // beside it the first name, the membership number and the last sign-in.
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { Image, StyleSheet, View } from 'react-native';
 import { formatSSNumber } from '../../components/helpers/formatters';
 import { ClassicIcon } from '../../components/icons/ClassicIcon';
@@ -7,12 +8,13 @@ import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import type { MenuSession } from './selectMenuSession';
 import { SIDE_MENU_BLUE } from './sideMenuColour';
-import { useProfilePicture } from './useProfilePicture';
+import { useProfilePicture } from '../../platform/useProfilePicture';
 
 const AVATAR = 75;
 
 export function ProfileBlock({ session }: { session: MenuSession }) {
-  const picture = useProfilePicture(session.ssnum);
+  // Read again at each opening: a picture chosen on another screen shows at the next one.
+  const picture = useProfilePicture(session.ssnum, useDrawerStatus() === 'open');
   return (
     <View style={styles.row}>
       {picture ? (
