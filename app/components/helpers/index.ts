@@ -12,5 +12,7 @@ export {
   shortName,
   stripFullName,
 } from './formatters';
+export { decodeBasicEntities } from './decodeBasicEntities';
 export { isEmpty } from './isEmpty';
 export { showAlert, type AlertOptions } from './showAlert';
+export { isUnreadNotice, unreadCount } from './unreadCount';
