@@ -7,7 +7,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webAddressOfLocalPage } from '../../store/localPages';
 import { logFailure } from '../log';
-import { buildPageAddressRules, isPermittedPageAddress } from '../pageAddressRules';
+import { isPermittedPageAddressHere } from '../pageAddressRules';
 import { LoadingCover } from './LoadingCover';
 import type { PageViewProps } from './pageViewProps';
 import { readFrameAddress } from './readFrameAddress';
@@ -15,14 +15,9 @@ import { readFrameAddress } from './readFrameAddress';
 /** No top navigation, no pop-ups, no downloads started by the page. */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
-function currentAppOrigin(): string | undefined {
-  const origin = globalThis.location?.origin;
-  return typeof origin === 'string' && origin !== 'null' ? origin : undefined;
-}
-
 export function PageView({ address, onPageChange, style, testID }: PageViewProps) {
   const allowed = useMemo(() => {
-    const ok = isPermittedPageAddress(address, buildPageAddressRules(currentAppOrigin()));
+    const ok = isPermittedPageAddressHere(address);
     if (!ok) logFailure('pageView', 'page address refused');
     return ok;
   }, [address]);
