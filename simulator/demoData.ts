@@ -32,6 +32,11 @@ export interface DemoState {
     txn: Record<string, string>[];
     adv: Record<string, string>[];
   };
+  /**
+   * The system-notification service's news items, in the order it lists them. A `link` that
+   * starts with "/" is a page of the simulator's own and goes out absolute, on the host asked.
+   */
+  newsItems: Record<string, string>[];
   /** The member's records at the main, PRN, bank-account and eligibility services. */
   memberRecords: {
     profile: Record<'crn' | 'email' | 'fullName' | 'landline' | 'mobile', string>;
@@ -125,6 +130,23 @@ export function createDemoState(): DemoState {
           NOTIF_ID: 'LOAN-STMT',
           READ_FLG: '1',
         },
+        {
+          TRANS_NO: '202610200003',
+          CREATION_DT: '10/20/2026 14:12:05',
+          NOTIF_MSG:
+            '<p>Your payment for PRN <b>1041234567809</b> was received.</p>' +
+            '<p>Thank you for paying on time.</p>',
+          NOTIF_ID: 'PRN &amp; Payment',
+          READ_FLG: '1',
+        },
+        {
+          // The service lists it; without a number the app leaves it out.
+          TRANS_NO: '',
+          CREATION_DT: '10/02/2026 09:00:00',
+          NOTIF_MSG: 'A notice the service sent without its number.',
+          NOTIF_ID: 'NO-NUMBER',
+          READ_FLG: '1',
+        },
       ],
       adv: [
         {
@@ -136,6 +158,69 @@ export function createDemoState(): DemoState {
         },
       ],
     },
+    newsItems: [
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c01',
+        category: 'maintenance',
+        title: 'Scheduled system maintenance',
+        description: 'Online services are unavailable on 01/10/2027 from 01:00 to 05:00.',
+        created_at: '2026-12-28 08:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c02',
+        category: 'announcement',
+        title: 'New branch hours',
+        description: 'Branches open at 07:00 from January.',
+        created_at: '2026-12-27 10:30:00',
+        link: '/pages/branch-hours',
+        navigate: '',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c03',
+        category: 'webinar',
+        title: 'January webinars',
+        description: 'Topics and schedules of the January webinars.',
+        created_at: '2026-12-26 09:00:00',
+        link: '',
+        navigate: 'ViewAllScheduledNotifications',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c04',
+        category: 'announcement',
+        title: 'Pay your contributions online',
+        description: 'Names a screen that no notice may open.',
+        created_at: '2026-12-24 16:45:00',
+        link: '',
+        navigate: 'PaymentMethod',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c05',
+        category: 'announcement',
+        title: 'Year-end closing',
+        description: 'Offices close at noon on 12/31/2026.',
+        created_at: '2026-12-23 12:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+      },
+      {
+        // The same item sent twice: the app keeps the first.
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c05',
+        category: 'announcement',
+        title: 'Year-end closing (sent again)',
+        description: 'Offices close at noon on 12/31/2026.',
+        created_at: '2026-12-23 12:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+      },
+    ],
     memberRecords: {
       profile: {
         crn: '011123456789',

@@ -17,6 +17,7 @@ import { resetLinkOperations } from './resetLink';
 import { securityQuestionOperations } from './securityQuestions';
 import { sessionOperations } from './session';
 import { signInOperations } from './signIn';
+import { systemNotificationOperations } from './systemNotifications';
 import { systemStatusOperations } from './systemStatus';
 
 /** Every operation the simulator answers; each area of the app adds its module here. */
@@ -37,6 +38,7 @@ export const operationModules: OperationModule[] = [
   gatewayOperations,
   outsidePageOperations,
   systemStatusOperations,
+  systemNotificationOperations,
   countryOperations,
   resetLinkOperations,
   exitSurveyOperations,
