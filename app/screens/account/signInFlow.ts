@@ -4,7 +4,9 @@ import { analyticsClient } from '../../platform/analyticsClient';
 import { showAlert } from '../../components/helpers/showAlert';
 import { serviceActions } from '../../services';
 import { SERVICE_UNAVAILABLE_MESSAGE, DIALOG_TITLE } from '../../services/serviceMessages';
+import { advisoryNoticesUpdated, txnNoticesUpdated } from '../../services/operationActions';
 import type { AppDispatch } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootReducer';
 import { employerSignIn } from './employerSignIn';
 import { memberSignIn } from './memberSignIn';
 import { plainAlert } from './plainAlert';
@@ -17,6 +19,7 @@ export type RouteOpener = (name: string, params?: Record<string, unknown>) => vo
 
 export interface SignInEffects {
   dispatch: AppDispatch;
+  getState: () => RootState;
   openRoute: RouteOpener;
   /** Empties the user ID and password the screen holds. */
   clearCredentials: () => void;
@@ -72,6 +75,16 @@ function answerDeclined(
   plainAlert(returnMessage);
 }
 
+/**
+ * The notice lists survive a sign-out, and a fetch whose answer is empty leaves them as they are:
+ * a user other than the one before starts from empty lists, so no one sees another's notices.
+ */
+function forgetOtherUsersNotices(effects: SignInEffects, number: string): void {
+  if (number === effects.getState().appReducer.previousUser) return;
+  effects.dispatch(txnNoticesUpdated([]));
+  effects.dispatch(advisoryNoticesUpdated([]));
+}
+
 function answerUnsuccessful(
   effects: SignInEffects,
   reply: Exclude<SignInReply<unknown>, { kind: 'signedIn' }>,
@@ -95,6 +108,7 @@ export async function runMemberSignIn(
   }
   const { identity } = reply;
   writeMemberIdentity(dispatch, identity, credentials.userId);
+  forgetOtherUsersNotices(effects, identity.ssnum);
   if (identity.firstName !== '' && identity.ssnum !== '') {
     analyticsClient.track('logged_in', {
       username: identity.firstName,
@@ -119,6 +133,7 @@ export async function runEmployerSignIn(
     return;
   }
   writeEmployerIdentity(dispatch, reply.identity, credentials.userId);
+  forgetOtherUsersNotices(effects, reply.identity.employerSSNum);
   effects.clearCredentials();
   effects.openRoute('AuthEmployerUser', {});
 }
