@@ -76,9 +76,9 @@ describe('what a fragment shows', () => {
     expect(drawnTexts()).toEqual(['Steps', '1.', 'First', '2.', 'Second', '\u2022', 'Item']);
   });
 
-  it('lays the content out at the width it is given', () => {
+  it('lays the content out at the width it is given, at most', () => {
     draw('<p>x</p>');
-    expect(screen.getByTestId('html')).toHaveStyle({ width: 320 });
+    expect(screen.getByTestId('html')).toHaveStyle({ width: '100%', maxWidth: 320 });
   });
 });
 

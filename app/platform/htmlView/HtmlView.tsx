@@ -11,7 +11,7 @@ import { isBlockTag, readSafeHtml, type BlockTag, type InlineTag, type SafeNode 
 export interface HtmlViewProps {
   /** The fragment; anything that is not text draws nothing. */
   html: unknown;
-  /** The width the content is laid out at. */
+  /** The width the content is laid out at, at most: a narrower frame narrows it. */
   contentWidth: number;
   testID?: string;
 }
@@ -132,14 +132,14 @@ function Blocks({
 
 export function HtmlView({ html, contentWidth, testID }: HtmlViewProps) {
   return (
-    <View style={[styles.root, { width: contentWidth }]} testID={testID}>
+    <View style={[styles.root, { maxWidth: contentWidth }]} testID={testID}>
       <Blocks nodes={readSafeHtml(html)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: 12, paddingVertical: 8 },
+  root: { width: '100%', paddingHorizontal: 12, paddingVertical: 8 },
   text: { fontSize: 14, lineHeight: 20, color: '#212121' },
   pre: { fontFamily: 'monospace', fontSize: 13 },
   hr: { height: StyleSheet.hairlineWidth, backgroundColor: '#9e9e9e', marginVertical: 8 },

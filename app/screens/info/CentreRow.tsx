@@ -17,14 +17,17 @@ export interface CentreRowProps {
   onPress: () => void;
 }
 
+/** The agency's mark, white on the agency colour as the logo is drawn. */
 export function LogoMark() {
   return (
-    <Image
-      source={require('../../images/kvr_logo.png')}
-      style={styles.logo}
-      resizeMode="contain"
-      accessibilityIgnoresInvertColors
-    />
+    <View style={styles.logoBacking}>
+      <Image
+        source={require('../../images/kvr_logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
   );
 }
 
@@ -77,7 +80,15 @@ const styles = StyleSheet.create({
     backgroundColor: color.white,
   },
   mark: { width: 40, alignItems: 'center', marginRight: 12 },
-  logo: { width: 36, height: 36 },
+  logoBacking: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: color.kvr,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 30, height: 30 },
   labels: { flex: 1 },
   badge: {
     minWidth: 22,
