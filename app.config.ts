@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'ph.kvr.mobile' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './app/images/kvr_logo.png' },
   plugins: ['expo-secure-store'],
 };
 

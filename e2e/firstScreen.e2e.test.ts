@@ -22,6 +22,22 @@ test('the app loads in the browser and shows the splash screen first', async () 
   await page.close();
 });
 
+test('the page names its icon, and the site serves it', async () => {
+  const page = await app.openApp();
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(response.url());
+  });
+  await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  assert.equal(icon, '/favicon.ico');
+  const answer = await page.request.get(`${app.simulator.origin}/favicon.ico`);
+  assert.equal(answer.status(), 200);
+  assert.equal(answer.headers()['content-type'], 'image/x-icon');
+  assert.deepEqual(missing, []);
+  await page.close();
+});
+
 test('the simulator answers the main service’s connect on the app’s origin', async () => {
   const page = await app.openApp();
   const reply = await page.evaluate(async () => {

@@ -9,9 +9,9 @@ export function dialog(page: Page) {
   return page.getByTestId('dialog');
 }
 
-export async function waitUntil(condition: () => boolean): Promise<void> {
+export async function waitUntil(condition: () => boolean | Promise<boolean>): Promise<void> {
   const deadline = Date.now() + WAIT.timeout;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > deadline) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -71,6 +71,39 @@ export async function openMemberMenu(page: Page): Promise<void> {
     throw new Error('no drawer holds the side menu');
   });
   await sideMenu.getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
+}
+
+export function sideMenu(page: Page) {
+  return page.getByTestId('side-menu');
+}
+
+/** Opens the signed-out side menu from the sign-in screen's menu button. */
+export async function openSignedOutMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).waitFor(WAIT);
+}
+
+/** The drawer has slid away; until then its overlay would take a tap meant for a framed page. */
+export async function waitForMenuClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const menu = document.querySelector('[data-testid="side-menu"]');
+      return menu !== null && menu.getBoundingClientRect().right <= 0;
+    },
+    undefined,
+    WAIT,
+  );
+}
+
+/** Signs the demo member in and opens the feedback page from the side menu; returns its frame. */
+export async function openFeedbackPage(page: Page) {
+  await signInAsMember(page);
+  await openMemberMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'Feedback' }).click();
+  const frame = page.frameLocator('[data-testid="page-frame"]');
+  await frame.getByText('Outside page feedback').waitFor(WAIT);
+  await waitForMenuClosed(page);
+  return frame;
 }
 
 export function tabBadge(page: Page) {

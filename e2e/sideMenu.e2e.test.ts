@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { startAppUnderTest, type AppUnderTest } from './harness';
-import { coldStartToSignIn, dialog, openMemberMenu, signInAsMember, WAIT } from './journeys';
+import {
+  coldStartToSignIn,
+  dialog,
+  openFeedbackPage,
+  openMemberMenu,
+  openSignedOutMenu,
+  sideMenu,
+  signInAsMember,
+  WAIT,
+} from './journeys';
 
 let app: AppUnderTest;
 
@@ -18,27 +26,6 @@ after(async () => {
 beforeEach(() => {
   app.simulator.reset();
 });
-
-function sideMenu(page: Page) {
-  return page.getByTestId('side-menu');
-}
-
-/** The drawer has slid away; until then its overlay would take a tap meant for a framed page. */
-async function waitForMenuClosed(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const menu = document.querySelector('[data-testid="side-menu"]');
-      return menu !== null && menu.getBoundingClientRect().right <= 0;
-    },
-    undefined,
-    WAIT,
-  );
-}
-
-async function openSignedOutMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).waitFor(WAIT);
-}
 
 test('signing out from the side menu offers the survey and leaves the user signed out', async () => {
   const page = await coldStartToSignIn(app);
@@ -70,13 +57,10 @@ test('signing out from the side menu offers the survey and leaves the user signe
 
 test('a link followed inside the feedback page stays in the web view under the first address', async () => {
   const page = await coldStartToSignIn(app);
-  await signInAsMember(page);
-  await openMemberMenu(page);
-  await sideMenu(page).getByRole('button', { name: 'Feedback' }).click();
-  const feedback = `${app.simulator.origin}/pages/feedback`;
-  const frame = page.frameLocator('[data-testid="page-frame"]');
-  await frame.getByText('Outside page feedback').waitFor(WAIT);
-  await waitForMenuClosed(page);
+  const frame = await openFeedbackPage(page);
+  const feedback = `${app.simulator.outsideOrigin}/pages/feedback`;
+  const sandbox = (await page.getByTestId('page-frame').getAttribute('sandbox'))?.split(' ');
+  assert.deepEqual(sandbox?.sort(), ['allow-forms', 'allow-same-origin', 'allow-scripts']);
   await frame.getByRole('link', { name: 'More' }).click(WAIT);
   await frame.getByText('More of feedback').waitFor(WAIT);
   assert.equal(await page.getByText(feedback, { exact: true }).isVisible(), true);
@@ -98,15 +82,15 @@ test('"Take the survey!" opens the exit survey in the signed-out area', async ()
   await page.close();
 });
 
-test('the terms of service open in a sandboxed frame, and back returns to sign-in', async () => {
+test('the terms of service open in a frame that runs no script, and back returns to sign-in', async () => {
   const page = await coldStartToSignIn(app);
   await openSignedOutMenu(page);
   await sideMenu(page).getByRole('button', { name: 'Terms of Service' }).click();
   const frame = page.getByTestId('page-frame');
   await frame.waitFor(WAIT);
   assert.equal(await frame.getAttribute('src'), '/Web.bundle/TOS.html');
-  const sandbox = (await frame.getAttribute('sandbox'))?.split(' ').sort();
-  assert.deepEqual(sandbox, ['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  // A page of the app's own origin: readable by the app, and without script.
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-same-origin');
   await page
     .frameLocator('[data-testid="page-frame"]')
     .getByText('Terms of Service')
@@ -124,7 +108,8 @@ test('the registration guide opens as a PDF and downloads into the browser’s d
   await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).click();
   const pdf = page.getByTestId('pdf-frame');
   await pdf.waitFor(WAIT);
-  assert.match((await pdf.getAttribute('src')) ?? '', /^blob:/);
+  // The session's copy, drawn without the browser's own toolbar and its second download button.
+  assert.match((await pdf.getAttribute('src')) ?? '', /^blob:.*#toolbar=0&navpanes=0$/);
 
   const [download] = await Promise.all([
     page.waitForEvent('download', WAIT),
@@ -134,5 +119,34 @@ test('the registration guide opens as a PDF and downloads into the browser’s d
   const saved = await readFile((await download.path()) ?? '', 'latin1');
   assert.ok(saved.startsWith('%PDF-1.4'));
   await dialog(page).getByText('The file saved to registration-guide.pdf').waitFor(WAIT);
+  await page.close();
+});
+
+test('a registration guide whose host fails says the service is unavailable', async () => {
+  app.simulator.script('pages.document', { status: 500, body: 'Internal Server Error' });
+  const page = await coldStartToSignIn(app);
+  await openSignedOutMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).click();
+  await page
+    .getByText('KVR Mobile App is temporarily unavailable. Please try again later.')
+    .waitFor(WAIT);
+  assert.equal(await page.getByTestId('page-loading').count(), 0);
+  assert.equal(await page.getByTestId('pdf-frame').count(), 0);
+  await page.close();
+});
+
+test('"Register (My.KVR)" opens the member portal’s registration page', async () => {
+  const page = await coldStartToSignIn(app);
+  await openSignedOutMenu(page);
+  const [portal] = await Promise.all([
+    page.context().waitForEvent('page', WAIT),
+    sideMenu(page).getByRole('button', { name: 'Register (My.KVR)' }).click(),
+  ]);
+  await portal.getByRole('heading', { name: 'My.KVR member registration' }).waitFor(WAIT);
+  assert.equal(
+    portal.url(),
+    `${app.simulator.outsideOrigin}/pages/member-portal/members/registrationPages/memberP3.jsp`,
+  );
+  await portal.close();
   await page.close();
 });

@@ -7,15 +7,6 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 const tsx = require('tsx/cjs/api');
 
 const root = join(__dirname, '..');
-const hostSettings = [
-  'EXPO_PUBLIC_KVR_MAIN_HOST',
-  'EXPO_PUBLIC_KVR_SECOND_HOST',
-  'EXPO_PUBLIC_KVR_BANK_CHECKOUT_HOST',
-  'EXPO_PUBLIC_KVR_STATUS_HOST',
-  'EXPO_PUBLIC_KVR_NOTIFICATION_HOST',
-  'EXPO_PUBLIC_KVR_GATEWAY_HOST',
-  'EXPO_PUBLIC_KVR_GATEWAY_SANDBOX_HOST',
-];
 
 function exampleSettings() {
   const settings = {};
@@ -31,10 +22,13 @@ module.exports = class SimulatorEnvironment extends ReactNativeEnv {
     await super.setup();
     const { startSimulator } = tsx.require('../simulator/server.ts', __filename);
     this.simulator = await startSimulator();
+    // The example's two simulator origins, the app's own and the outside sites', move to the
+    // port this file's simulator listens on.
     const settings = exampleSettings();
-    for (const name of hostSettings) settings[name] = this.simulator.origin;
     for (const [name, value] of Object.entries(settings)) {
-      settings[name] = value.replace('http://127.0.0.1:8080', this.simulator.origin);
+      settings[name] = value
+        .replace('http://127.0.0.1:8080', this.simulator.origin)
+        .replace('http://127.0.0.2:8080', this.simulator.outsideOrigin);
     }
     Object.assign(this.global.process.env, settings);
     this.global.__simulator = this.simulator;

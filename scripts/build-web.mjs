@@ -1,5 +1,6 @@
 // Exports the web build into a folder, unless the folder already holds a build of the same
-// sources and settings (a stamp file records what it was built from).
+// sources and settings (a stamp file records what it was built from), and writes into its page
+// the frame sources that the app's address rules permit with those settings.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -13,7 +14,12 @@ const sourceRoots = [
   'package-lock.json',
   'babel.config.js',
   'public',
+  'scripts/build-web.mjs',
+  'scripts/frame-policy.ts',
 ];
+
+/** Where public/index.html takes the frame sources. */
+const FRAME_SOURCES_MARK = '%KVR_FRAME_SOURCES%';
 
 function* files(path) {
   if (!existsSync(path)) return;
@@ -38,6 +44,40 @@ function fingerprint(env) {
   return hash.digest('hex');
 }
 
+/**
+ * The export loads the chunk that the on-demand chunks share before the first screen; the app
+ * loads it itself before the first chunk that needs it (app/platform/sharedChunk.web.ts), so the
+ * page only names it.
+ */
+function deferSharedChunk(outDir) {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const deferred = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
+    '<meta name="kvr-shared-chunk" content="$1">',
+  );
+  writeFileSync(page, deferred);
+}
+
+function writeFrameSources(outDir, env) {
+  const result = spawnSync(
+    join(root, 'node_modules/.bin/tsx'),
+    [join(root, 'scripts/frame-policy.ts')],
+    { cwd: root, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const sources = result.stdout?.trim() ?? '';
+  if (result.status !== 0 || sources === '') {
+    throw new Error('The frame sources of the web build could not be worked out.');
+  }
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(FRAME_SOURCES_MARK)) {
+    throw new Error(`The exported index.html has no ${FRAME_SOURCES_MARK} to fill in.`);
+  }
+  const attribute = sources.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  writeFileSync(page, html.split(FRAME_SOURCES_MARK).join(attribute));
+}
+
 /** Builds into `outDir` for services at `origin`; returns the folder. */
 export function buildWeb({ outDir = join(root, 'dist'), origin } = {}) {
   const env = buildEnvironment({ origin });
@@ -53,6 +93,8 @@ export function buildWeb({ outDir = join(root, 'dist'), origin } = {}) {
     { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.status !== 0) throw new Error('The web export failed.');
+  deferSharedChunk(outDir);
+  writeFrameSources(outDir, env);
   writeFileSync(stampFile, stamp);
   return outDir;
 }

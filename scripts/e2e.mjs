@@ -22,9 +22,13 @@ function freePort() {
 const chromiumPath = ensureChromium();
 const port = await freePort();
 const webRoot = buildWeb({ outDir: join(root, 'dist-e2e'), origin: `http://127.0.0.1:${port}` });
-const tests = readdirSync(join(root, 'e2e'))
-  .filter((name) => name.endsWith('.e2e.test.ts'))
-  .map((name) => join('e2e', name));
+// `npm run e2e -- e2e/x.e2e.test.ts` runs only the files named.
+const named = process.argv.slice(2);
+const tests = named.length
+  ? named
+  : readdirSync(join(root, 'e2e'))
+      .filter((name) => name.endsWith('.e2e.test.ts'))
+      .map((name) => join('e2e', name));
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],

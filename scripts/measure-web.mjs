@@ -1,7 +1,11 @@
 // Measures the web build next to an empty Expo web app built with the same packages
-// (bench/emptyApp): the JavaScript size, raw and gzip, and the time from navigation to the first
-// drawn screen in headless Chromium, the median of several cold loads. Both builds are served
-// by the services simulator, the app's on the origin it was built for.
+// (bench/emptyApp): the first bundle's JavaScript (what the page loads before its first screen),
+// raw and gzip, and the whole app's; the time from navigation to the first drawn screen in
+// headless Chromium, the median of several cold loads with an empty cache; and the time until
+// the sign-in screen takes input, for a returning user (onboarding done, files cached), shown
+// with and without the splash screen's route delay. Both builds are served by the services
+// simulator, the app's on the origin it was built for, compressed and cacheable as a deployment's
+// web server would serve them.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -50,15 +54,28 @@ function* javaScriptFiles(folder) {
   }
 }
 
-function javaScriptSize(webRoot) {
+function sizeOf(files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of javaScriptFiles(join(webRoot, '_expo'))) {
+  for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }
   return { raw, gzip };
+}
+
+/** The scripts the page itself names: what is loaded before the first screen can draw. */
+function firstBundleFiles(webRoot) {
+  const page = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="\/([^"]+)"/g)].map((match) => join(webRoot, match[1]));
+}
+
+function javaScriptSize(webRoot) {
+  return {
+    first: sizeOf(firstBundleFiles(webRoot)),
+    whole: sizeOf(javaScriptFiles(join(webRoot, '_expo'))),
+  };
 }
 
 /** Serves a build with the simulator; resolves once it listens. */
@@ -84,31 +101,64 @@ function stop(child) {
   });
 }
 
-/** Milliseconds from navigation start until an element with the test id is in the page. */
-async function timeToFirstScreen(browser, origin, testId) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.addInitScript((id) => {
-    const seen = () => document.querySelector(`[data-testid="${id}"]`) !== null;
+const viewport = { width: 412, height: 860 };
+
+/** Milliseconds from navigation start until an element matching `selector` is in the page. */
+async function timeUntil(page, origin, selector) {
+  await page.addInitScript((wanted) => {
+    const seen = () => document.querySelector(wanted) !== null;
     new MutationObserver((_changes, observer) => {
       if (!seen()) return;
-      window.__firstScreenAt = performance.now();
+      window.__seenAt = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
-  }, testId);
+  }, selector);
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => typeof window.__firstScreenAt === 'number', null, {
+  await page.waitForFunction(() => typeof window.__seenAt === 'number', null, {
     timeout: 30_000,
   });
-  const elapsed = await page.evaluate(() => window.__firstScreenAt);
+  return page.evaluate(() => window.__seenAt);
+}
+
+/** A cold load with an empty cache, in a context of its own. */
+async function timeToFirstScreen(browser, origin, testId) {
+  const context = await browser.newContext({ viewport });
+  const elapsed = await timeUntil(await context.newPage(), origin, `[data-testid="${testId}"]`);
   await context.close();
   return elapsed;
+}
+
+const signInField = 'input[placeholder="USER ID"]:not([disabled])';
+
+/** Loads of a returning user: the introduction was seen once, the files are in the cache. */
+async function timesToSignIn(browser, origin) {
+  const context = await browser.newContext({ viewport });
+  const first = await context.newPage();
+  await first.goto(`${origin}/`);
+  const userId = first.locator(signInField);
+  const introduction = first.getByTestId('onboarding').getByRole('button');
+  await userId.or(introduction).first().waitFor({ timeout: 30_000 });
+  for (let slide = 0; slide < 5 && !(await userId.isVisible()); slide++) {
+    await introduction.click();
+  }
+  await userId.waitFor({ timeout: 30_000 });
+  // Lets the stored state with the finished introduction reach the browser's storage.
+  await first.waitForTimeout(1_500);
+  await first.close();
+  const times = [];
+  for (let load = 0; load < LOADS; load++) {
+    const page = await context.newPage();
+    times.push(await timeUntil(page, origin, signInField));
+    await page.close();
+  }
+  await context.close();
+  return times;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
-async function measure(browser, name, webRoot, port, testId) {
+async function measure(browser, name, webRoot, port, testId, { signIn = false } = {}) {
   const server = await serve(webRoot, port);
   try {
     const origin = `http://127.0.0.1:${port}`;
@@ -117,7 +167,13 @@ async function measure(browser, name, webRoot, port, testId) {
     for (let load = 0; load < LOADS; load++) {
       times.push(await timeToFirstScreen(browser, origin, testId));
     }
-    return { name, ...javaScriptSize(webRoot), firstScreen: median(times) };
+    const signInTimes = signIn ? await timesToSignIn(browser, origin) : undefined;
+    return {
+      name,
+      ...javaScriptSize(webRoot),
+      firstScreen: median(times),
+      signIn: signInTimes && median(signInTimes),
+    };
   } finally {
     await stop(server);
   }
@@ -130,25 +186,43 @@ const appRoot = buildWeb({ outDir: join(workDir, 'app'), origin: `http://127.0.0
 const emptyRoot = buildEmptyApp();
 if (!existsSync(join(emptyRoot, 'index.html'))) throw new Error('The empty app has no build.');
 
+// The splash screen waits this long before it routes (app/shell/SplashScreen.tsx).
+const SPLASH_ROUTE_DELAY_MS = 2_000;
+
 const browser = await chromium.launch(chromiumLaunchOptions());
 const rows = [];
 try {
-  rows.push(await measure(browser, 'KVR Mobile', appRoot, appPort, 'splash-screen'));
+  rows.push(
+    await measure(browser, 'KVR Mobile', appRoot, appPort, 'splash-screen', { signIn: true }),
+  );
   rows.push(await measure(browser, 'empty Expo app', emptyRoot, await freePort(), 'empty-app'));
 } finally {
   await browser.close();
 }
 
-console.log(`\nWeb build, median of ${LOADS} cold loads in headless Chromium:`);
-console.log('build             JS raw      JS gzip    first drawn screen');
-for (const row of rows) {
-  console.log(
-    `${row.name.padEnd(16)}  ${kilobytes(row.raw).padStart(8)}  ${kilobytes(row.gzip).padStart(9)}` +
-      `    ${row.firstScreen.toFixed(0).padStart(6)} ms`,
-  );
-}
 const [app, empty] = rows;
+const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+const sizes = (size) => `${kilobytes(size.raw)} raw / ${kilobytes(size.gzip)} gzip`;
+const goal = (met) => (met ? 'goal met' : 'goal NOT met');
+console.log(`\nWeb build, median of ${LOADS} loads in headless Chromium (412 px wide):`);
+console.log(`first bundle      app ${sizes(app.first)}, empty app ${sizes(empty.first)}`);
 console.log(
-  `ratio             ${(app.raw / empty.raw).toFixed(1).padStart(7)}x  ` +
-    `${(app.gzip / empty.gzip).toFixed(1).padStart(8)}x    ${(app.firstScreen / empty.firstScreen).toFixed(1).padStart(6)}x`,
+  `                  ratio ${ratio(app.first.raw, empty.first.raw)} raw, ` +
+    `${ratio(app.first.gzip, empty.first.gzip)} gzip (goal: gzip <= 1.5x, ` +
+    `${goal(app.first.gzip <= 1.5 * empty.first.gzip)})`,
+);
+console.log(
+  `whole app JS      app ${sizes(app.whole)}, ratio ${ratio(app.whole.gzip, empty.whole.gzip)} gzip`,
+);
+console.log(
+  `first drawn       app ${app.firstScreen.toFixed(0)} ms, empty app ${empty.firstScreen.toFixed(0)} ms, ` +
+    `ratio ${ratio(app.firstScreen, empty.firstScreen)} (goal <= 1.5x, ` +
+    `${goal(app.firstScreen <= 1.5 * empty.firstScreen)})`,
+);
+const signInWork = app.signIn - SPLASH_ROUTE_DELAY_MS;
+console.log(
+  `sign-in input     ${app.signIn.toFixed(0)} ms, of which the splash's route delay ` +
+    `${SPLASH_ROUTE_DELAY_MS} ms; without it ${signInWork.toFixed(0)} ms = ` +
+    `${ratio(signInWork, empty.firstScreen)} the empty app's first drawn screen ` +
+    `(goal <= 3x, ${goal(signInWork <= 3 * empty.firstScreen)})`,
 );

@@ -15,13 +15,30 @@ export function readEnvFile(path) {
   return settings;
 }
 
-/** The settings a build is made with; `origin` replaces the simulator's default origin. */
+const SIMULATOR_ORIGIN = 'http://127.0.0.1:8080';
+const SIMULATOR_OUTSIDE_ORIGIN = 'http://127.0.0.2:8080';
+
+/** The simulator's stand-in for the outside sites: the second loopback host, on the same port. */
+export function outsideOriginOf(origin) {
+  const { port } = new URL(origin);
+  return `http://127.0.0.2:${port || '80'}`;
+}
+
+/**
+ * The settings a build is made with; `origin` replaces the simulator's default origin, and its
+ * port the port of the simulator's outside origin.
+ */
 export function buildEnvironment({ origin } = {}) {
   const file = existsSync(join(root, '.env')) ? '.env' : '.env.example';
   const settings = readEnvFile(join(root, file));
   if (origin) {
+    const outsideOrigin = outsideOriginOf(origin);
     for (const [name, value] of Object.entries(settings)) {
-      settings[name] = value.split('http://127.0.0.1:8080').join(origin);
+      settings[name] = value
+        .split(SIMULATOR_ORIGIN)
+        .join(origin)
+        .split(SIMULATOR_OUTSIDE_ORIGIN)
+        .join(outsideOrigin);
     }
   }
   return { ...settings, ...pickDefined(process.env), EXPO_OFFLINE: '1', source: file };

@@ -1,5 +1,6 @@
 // `npm start`: the web build (exported when missing or stale) and the services simulator on
-// http://127.0.0.1:8080, one origin for both.
+// http://127.0.0.1:8080, one origin for both; the simulator's outside sites answer on
+// http://127.0.0.2 at the same port.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { buildWeb } from './build-web.mjs';

@@ -10,7 +10,10 @@ async function main(): Promise<void> {
   const port = Number(option('port') ?? process.env.SIMULATOR_PORT ?? 8080);
   const webRoot = option('web');
   const simulator = await startSimulator({ port, webRoot });
-  console.log(`KVR Mobile is at ${simulator.origin}/ (services simulator on the same origin)`);
+  console.log(
+    `KVR Mobile is at ${simulator.origin}/ (services simulator on the same origin; ` +
+      `outside sites at ${simulator.outsideOrigin})`,
+  );
   const stop = () => {
     simulator.close().then(() => process.exit(0));
   };

@@ -1,7 +1,12 @@
-// The local services simulator: one HTTP server on the loopback interface that serves the app's
-// web build and answers the agency's services on the same origin. Tests script the next answer
-// of an operation and read back what the app sent. It is a test and demo tool, not part of the app.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+// The local services simulator: an HTTP server on two loopback origins of the same port. The
+// app's own origin (127.0.0.1) serves the app's web build, its shipped pages, the agency's
+// services and the agency's payment return pages; the second origin (127.0.0.2) stands for every
+// outside site the app opens or calls (the feedback, portal, social and video pages, the guide,
+// the payment gateway and the bank), so that the browser keeps those pages apart from the app as
+// it would in a deployment, and calls to them need the CORS answers a real site gives. Tests
+// script the next answer of an operation and read back what the app sent. It is a test and demo
+// tool, not part of the app.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { createDemoState, type DemoState } from './demoData';
 import { operationModules } from './operations';
@@ -13,11 +18,12 @@ import type {
   ReceivedRequest,
   ScriptedAnswer,
   SimAnswer,
+  Site,
   SoapOperation,
 } from './types';
 import { readSoapCall, soapFault } from './xml';
 
-export type { ReceivedRequest, ScriptedAnswer, SimAnswer } from './types';
+export type { ReceivedRequest, ScriptedAnswer, SimAnswer, Site } from './types';
 
 export interface SimulatorOptions {
   /** 0 (the default) picks a free port. */
@@ -29,7 +35,10 @@ export interface SimulatorOptions {
 }
 
 export interface Simulator {
+  /** The app's own origin: the web build, the agency's services, the payment return pages. */
   readonly origin: string;
+  /** The origin that stands for the outside sites, on the same port. */
+  readonly outsideOrigin: string;
   readonly port: number;
   readonly state: DemoState;
   /** Queues answers for the next requests of an operation key such as `main.connect`. */
@@ -42,6 +51,9 @@ export interface Simulator {
 }
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const APP_HOST = '127.0.0.1';
+const OUTSIDE_HOST = '127.0.0.2';
+const DOCUMENT = /^(?:text\/html|application\/pdf)/i;
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -61,6 +73,19 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/**
+ * A service's data (XML, JSON) is never a page: the browser is told not to draw it in a frame or
+ * run anything it might hold, as a deployment's services would say.
+ */
+function dataHeaders(contentType: string): Record<string, string> {
+  return DOCUMENT.test(contentType)
+    ? {}
+    : {
+        'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'",
+        'X-Content-Type-Options': 'nosniff',
+      };
+}
+
 function send(res: ServerResponse, answer: SimAnswer, method: string): void {
   const status = answer.status ?? 200;
   const isText = typeof answer.body === 'string';
@@ -73,13 +98,75 @@ function send(res: ServerResponse, answer: SimAnswer, method: string): void {
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-store',
+    ...dataHeaders(contentType),
     ...answer.headers,
   });
   res.end(method === 'HEAD' ? undefined : body);
 }
 
+/** `chunk.signedOutArea` for the export's `/_expo/static/js/web/signedOutArea-<hash>.js`. */
+function chunkKey(pathname: string): string | undefined {
+  const name = /^\/_expo\/static\/js\/web\/([A-Za-z_]+)-[0-9a-f]{32}\.js$/.exec(pathname)?.[1];
+  return name === undefined ? undefined : `chunk.${name}`;
+}
+
 function matchesPath(route: JsonRoute, path: string): boolean {
   return typeof route.path === 'string' ? route.path === path : route.path.test(path);
+}
+
+/** An outside site lets the app's page read its answers, as a gateway or a bank does. */
+function allowTheApp(res: ServerResponse, appOrigin: string): void {
+  res.setHeader('Access-Control-Allow-Origin', appOrigin);
+  res.setHeader('Vary', 'Origin');
+}
+
+function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, HEAD, POST',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (!server.listening) {
+      resolve();
+      return;
+    }
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+/**
+ * Listens on the app's host and the outside host at one port. A port picked by the system for
+ * the first may be taken on the second; another is then picked.
+ */
+async function listenOnBoth(app: Server, outside: Server, wanted: number): Promise<number> {
+  for (let attempt = 0; ; attempt++) {
+    await listen(app, wanted, APP_HOST);
+    const address = app.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    try {
+      await listen(outside, port, OUTSIDE_HOST);
+      return port;
+    } catch (error) {
+      await close(app);
+      if (wanted !== 0 || attempt >= 5) throw error;
+    }
+  }
 }
 
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
@@ -103,7 +190,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
 
   /** Works out which operation a request is and what it would answer unscripted. */
   function route(request: ReceivedRequest): { key: string; answer: () => SimAnswer } | undefined {
-    const service = soapEndpoints[request.path];
+    const service = request.site === 'app' ? soapEndpoints[request.path] : undefined;
     if (service && request.method === 'POST') {
       const call = readSoapCall(request.body);
       if (!call) {
@@ -125,6 +212,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     }
     const jsonRoute = jsonRoutes.find(
       (r) =>
+        (r.site ?? 'app') === request.site &&
         (r.method === request.method || (r.method === 'GET' && request.method === 'HEAD')) &&
         matchesPath(r, request.path),
     );
@@ -141,12 +229,20 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     return undefined;
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: IncomingMessage, res: ServerResponse, site: Site): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = req.method ?? 'GET';
+    if (site === 'outside') {
+      allowTheApp(res, appOrigin);
+      if (method === 'OPTIONS') {
+        answerPreflight(req, res);
+        return;
+      }
+    }
     const body = await readBody(req);
     const request: ReceivedRequest = {
       key: 'unknown',
+      site,
       method,
       path: url.pathname,
       url: url.pathname + url.search,
@@ -154,7 +250,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       body,
     };
 
-    if (url.pathname === '/generate_204' && (method === 'HEAD' || method === 'GET')) {
+    if (
+      site === 'app' &&
+      url.pathname === '/generate_204' &&
+      (method === 'HEAD' || method === 'GET')
+    ) {
       request.key = 'connectivity';
       received.push(request);
       res.writeHead(204).end();
@@ -163,9 +263,24 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
 
     const routed = route(request);
     if (!routed) {
-      if ((method === 'GET' || method === 'HEAD') && options.webRoot) {
-        request.key = 'static';
-        await serveStatic(options.webRoot, url.pathname, method, res);
+      if ((method === 'GET' || method === 'HEAD') && site === 'app' && options.webRoot) {
+        // The web build's on-demand chunks are recorded, and can be scripted, as `chunk.<name>`.
+        const chunk = chunkKey(url.pathname);
+        request.key = chunk ?? 'static';
+        const scripted = chunk === undefined ? undefined : nextScript(chunk);
+        if (chunk !== undefined) received.push(request);
+        if (scripted?.noAnswer) return;
+        if (scripted?.status !== undefined || scripted?.body !== undefined) {
+          send(res, scripted, method);
+          return;
+        }
+        await serveStatic(
+          options.webRoot,
+          url.pathname,
+          method,
+          res,
+          req.headers['accept-encoding'],
+        );
         return;
       }
       received.push(request);
@@ -187,26 +302,28 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     send(res, hasOwnAnswer ? answer : routed.answer(), method);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
+  function serverFor(site: Site): Server {
+    const server = createServer((req, res) => {
+      handle(req, res, site).catch(() => {
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
     });
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
+    server.on('connection', (socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+    return server;
+  }
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
-  });
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const appServer = serverFor('app');
+  const outsideServer = serverFor('outside');
+  const port = await listenOnBoth(appServer, outsideServer, options.port ?? 0);
+  const appOrigin = `http://${APP_HOST}:${port}`;
 
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: appOrigin,
+    outsideOrigin: `http://${OUTSIDE_HOST}:${port}`,
     port,
     get state() {
       return state;
@@ -222,12 +339,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       scripts = new Map();
       received = [];
     },
-    close() {
-      return new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-        for (const socket of sockets) socket.destroy();
-      });
+    async close() {
+      const closed = Promise.all([close(appServer), close(outsideServer)]);
+      for (const socket of sockets) socket.destroy();
+      await closed;
     },
   };
 }

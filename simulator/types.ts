@@ -21,9 +21,16 @@ export interface ScriptedAnswer extends SimAnswer {
   malformed?: boolean;
 }
 
+/**
+ * Which of the simulator's two origins a request reached: the app's own (the web build, the
+ * agency's services, the payment return pages) or the one that stands for every outside site.
+ */
+export type Site = 'app' | 'outside';
+
 export interface ReceivedRequest {
   /** Operation key such as `main.connect`, or `static` / `unknown`. */
   key: string;
+  site: Site;
   method: string;
   path: string;
   /** Path with its query. */
@@ -48,6 +55,8 @@ export interface SoapOperation {
 
 export interface JsonRoute {
   key: string;
+  /** The origin that answers it; the app's own unless it stands for an outside site. */
+  site?: Site;
   method: 'GET' | 'POST' | 'HEAD';
   /** Exact path, or a pattern over the path. */
   path: string | RegExp;

@@ -100,7 +100,7 @@ describe('origins', () => {
 
   test('this build, pointed at the simulator, shows the simulator’s pages', () => {
     const origin = originOf(process.env.EXPO_PUBLIC_KVR_FEEDBACK_SITE_URL ?? '');
-    expect(origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(origin).toMatch(/^http:\/\/127\.0\.0\.2:\d+$/);
     expect(buildPageAddressRules().plainHttpOrigins).toContain(origin);
   });
 });

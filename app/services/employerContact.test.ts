@@ -90,7 +90,7 @@ describe('getEmployerContactInfo', () => {
     const store = recordingStore();
     const outcome = await store.dispatch(getEmployerContactInfo('8000000000', EMPLOYER_ID));
     expect(store.actions()).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason: 'lookup refused' });
+    expect(outcome).toEqual({ ok: false, reason: 'lookup refused', kind: 'other' });
   });
 
   it('stores empty texts for a reply without a code and without the tags', async () => {
@@ -208,7 +208,7 @@ describe('updateEmployerContactInfo', () => {
     const { outcome, actions } = await update(callback, { ...newContact, email: 'not-an-address' });
     expect(callback.mock.calls).toEqual([[undefined, 'Invalid e-mail address.']]);
     expect(actions).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason: 'replyCode 10002' });
+    expect(outcome).toEqual({ ok: false, reason: 'replyCode 10002', kind: 'other' });
   });
 
   it.each<[string, () => void]>([

@@ -164,7 +164,7 @@ describe('the employer list operations', () => {
     const { outcome, calls, actions } = await run(list.start);
     expect(calls).toEqual([[undefined, 'No record found for 2019.']]);
     expect(actions).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason: 'processFlg 0' });
+    expect(outcome).toEqual({ ok: false, reason: 'processFlg 0', kind: 'other' });
   });
 
   it.each(lists)('%s on a failed request calls nothing back', async (_, list) => {

@@ -13,6 +13,7 @@ import { NO_DISBURSEMENT_ACCOUNT_MESSAGE } from './serviceMessages';
 import {
   callBack,
   failed,
+  requestFailed,
   settle,
   succeeded,
   type ServiceOperation,
@@ -45,7 +46,7 @@ async function askEmployerService(
   fields: JsonRecord,
 ): Promise<ServiceOutcome<EmployerAnswer>> {
   const outcome = await request<unknown>(employerServiceRequest(path, fields));
-  return outcome.kind === 'ok' ? succeeded(readAnswer(outcome.data)) : failed(outcome.reason);
+  return outcome.kind === 'ok' ? succeeded(readAnswer(outcome.data)) : requestFailed(outcome);
 }
 
 const refusal = (answer: EmployerAnswer) => failed(`processFlg ${answer.processFlg}`);

@@ -62,7 +62,7 @@ describe('updateActivePRNContribution', () => {
     const store = recordingStore();
     const outcome = await store.dispatch(updateActivePRNContribution(NUMBER));
     expect(store.actions()).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason });
+    expect(outcome).toMatchObject({ ok: false, reason });
   });
 });
 
@@ -147,7 +147,7 @@ describe('updateActivePRNLoans', () => {
     const store = recordingStore();
     const outcome = await store.dispatch(updateActivePRNLoans(EMPLOYER_ID));
     expect(store.actions()).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason: 'short loan PRN entry' });
+    expect(outcome).toEqual({ ok: false, reason: 'short loan PRN entry', kind: 'other' });
   });
 
   it('stores nothing for a reply without return', async () => {

@@ -9,6 +9,7 @@ import { activePRNContributionUpdated, activePRNLoansUpdated } from './operation
 import { postSoap } from './postSoap';
 import {
   failed,
+  requestFailed,
   settle,
   succeeded,
   type ServiceOperation,
@@ -76,7 +77,7 @@ export function updateActivePRNContribution(
         ...billingRequest(employerNumber),
         responseType: 'text',
       });
-      if (outcome.kind !== 'ok') return failed(outcome.reason);
+      if (outcome.kind !== 'ok') return requestFailed(outcome);
       const list = contributionPRNList(String(outcome.data ?? ''));
       if (list.ok) dispatch(activePRNContributionUpdated(list.value));
       return list;

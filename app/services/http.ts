@@ -18,8 +18,11 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   /** Text is sent as it is; a record goes out as JSON. */
   body?: string | object;
-  /** 'text' keeps the answer as text (SOAP); 'json' parses it when it is JSON. */
-  responseType?: 'text' | 'json';
+  /**
+   * 'text' keeps the answer as text (SOAP); 'json' parses it when it is JSON; 'bytes' delivers
+   * it as an ArrayBuffer, as it came (a document).
+   */
+  responseType?: 'text' | 'json' | 'bytes';
   /** Defaults to the app-wide request time-out. */
   timeoutMs?: number;
   /** False: any status is delivered (a caller that reads the body whatever the status). */
@@ -55,7 +58,7 @@ export async function request<T = unknown>(req: HttpRequest): Promise<HttpOutcom
     headers: req.headers,
     data: req.body,
     timeout: req.timeoutMs ?? networkSettings.REQUEST_TIMEOUT,
-    responseType: 'text',
+    responseType: req.responseType === 'bytes' ? 'arraybuffer' : 'text',
     // Keep the body as it came; JSON is parsed below so that a body that is not JSON arrives as text.
     transformResponse: [(data: unknown) => data],
     validateStatus:
@@ -63,7 +66,12 @@ export async function request<T = unknown>(req: HttpRequest): Promise<HttpOutcom
   };
   try {
     const response = await client.request<string>(config);
-    const data = req.responseType === 'json' ? parseJsonOrText(response.data) : response.data;
+    const data =
+      req.responseType === 'json'
+        ? parseJsonOrText(response.data)
+        : req.responseType === 'bytes'
+          ? asArrayBuffer(response.data)
+          : response.data;
     return { kind: 'ok', status: response.status, data: data as T };
   } catch (error) {
     return describeFailure(error);
@@ -77,4 +85,13 @@ function parseJsonOrText(text: unknown): unknown {
   } catch {
     return text;
   }
+}
+
+/** Node's transport delivers bytes as a Buffer, the browser's as an ArrayBuffer. */
+function asArrayBuffer(data: unknown): ArrayBuffer {
+  if (data instanceof ArrayBuffer) return data;
+  if (ArrayBuffer.isView(data)) {
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice().buffer;
+  }
+  return new ArrayBuffer(0);
 }

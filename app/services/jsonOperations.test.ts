@@ -161,13 +161,13 @@ describe('failed requests', () => {
     const { outcome, calls, actions } = await run(start);
     expect(calls).toEqual([]);
     expect(actions).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason: 'status 502' });
+    expect(outcome).toEqual({ ok: false, reason: 'status 502', kind: 'status' });
     expect(console.warn).toHaveBeenCalledWith(`[${name}] status 502`);
   });
 
   it('sends nothing for a record id that would break the address', async () => {
     const { outcome, calls } = await run((cb) => talqRequest('', 'status', cb));
-    expect(outcome).toEqual({ ok: false, reason: 'unusable path segment' });
+    expect(outcome).toEqual({ ok: false, reason: 'unusable path segment', kind: 'other' });
     expect(calls).toEqual([]);
     expect(simulator().requests()).toEqual([]);
   });
@@ -189,7 +189,7 @@ describe('VORKAPI', () => {
       VORKAPI('/initialValidation', { pseudo: PSEUDO }, cb),
     );
     expect(calls.map((c) => c.body)).toEqual([{ message: 'status 503', status: 503 }]);
-    expect(outcome).toEqual({ ok: false, reason: 'status 503' });
+    expect(outcome).toEqual({ ok: false, reason: 'status 503', kind: 'status' });
   });
 
   it('hands a failure record without status when nothing answers', async () => {
@@ -201,7 +201,7 @@ describe('VORKAPI', () => {
       isolated.VORKAPI('/initialValidation', { pseudo: PSEUDO }, cb),
     );
     expect(calls.map((c) => c.body)).toEqual([{ message: 'no answer in time' }]);
-    expect(outcome).toEqual({ ok: false, reason: 'no answer in time' });
+    expect(outcome).toEqual({ ok: false, reason: 'no answer in time', kind: 'no-answer' });
   });
 
   it('calls a callback that throws only once and logs the throw', async () => {

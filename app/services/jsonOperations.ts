@@ -16,9 +16,10 @@ import {
   type RegistryKind,
 } from './jsonRequests';
 import { advisoryNoticesUpdated, talqUpdated, txnNoticesUpdated } from './operationActions';
+import { sendJsonRequest } from './sendJsonRequest';
 import {
   callBack,
-  failed,
+  requestFailed,
   settle,
   succeeded,
   type ServiceOperation,
@@ -27,9 +28,8 @@ import {
 
 export type AnswerCallback = (body: unknown) => void;
 
-async function deliver(build: () => HttpRequest): Promise<ServiceOutcome<unknown>> {
-  const outcome = await request<unknown>(build());
-  return outcome.kind === 'ok' ? succeeded(outcome.data) : failed(outcome.reason);
+function deliver(build: () => HttpRequest): Promise<ServiceOutcome<unknown>> {
+  return sendJsonRequest(build());
 }
 
 /** One request whose answer body goes to the callback, after `file` has stored it if given. */
@@ -195,7 +195,7 @@ export function VORKAPI(
           ...(outcome.status !== undefined && { status: outcome.status }),
         };
         callBack('VORKAPI', callback, failure);
-        return failed(outcome.reason);
+        return requestFailed(outcome);
       }
       const response: EnrolmentResponse = { status: outcome.status, data: outcome.data };
       callBack('VORKAPI', callback, wholeResponse ? response : outcome.data);

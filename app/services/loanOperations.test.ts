@@ -154,7 +154,7 @@ describe('requestDisbursementAccount', () => {
     expect(actions).toEqual([]);
     expect(opened).toEqual([]);
     expect(currentDialog()).toBeUndefined();
-    expect(outcome).toEqual({ ok: false, reason });
+    expect(outcome).toMatchObject({ ok: false, reason });
     expect(console.warn).toHaveBeenCalledWith(`[requestDisbursementAccount] ${reason}`);
   });
 });
@@ -222,6 +222,7 @@ describe('getListOfErs', () => {
     expect(outcome).toEqual({
       ok: false,
       reason: 'KVR Mobile App is temporarily unavailable. Please try again.',
+      kind: 'other',
     });
     expect(store.actions()).toEqual([]);
     expect(simulator().requests('eligibility.getListOfErs')).toEqual([]);
@@ -236,7 +237,7 @@ describe('getListOfErs', () => {
     });
     const store = recordingStore();
     const outcome = await store.dispatch(getListOfErs(MEMBER));
-    expect(outcome).toEqual({ ok: false, reason });
+    expect(outcome).toMatchObject({ ok: false, reason });
     expect(simulator().requests('eligibility.getListOfErs')).toEqual([]);
     expect(store.actions()).toEqual([]);
   });
@@ -245,7 +246,7 @@ describe('getListOfErs', () => {
     simulator().script('eligibility.getListOfErs', { status: 500 });
     const store = recordingStore();
     const outcome = await store.dispatch(getListOfErs(MEMBER));
-    expect(outcome).toEqual({ ok: false, reason: 'status 500' });
+    expect(outcome).toEqual({ ok: false, reason: 'status 500', kind: 'status' });
     expect(store.actions()).toEqual([]);
   });
 });

@@ -144,7 +144,7 @@ describe('getLatestEmployer', () => {
     const store = recordingStore();
     const outcome = await store.dispatch(getLatestEmployer(PSEUDO, TOKEN));
     expect(store.actions()).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason: 'reply is not well-formed XML' });
+    expect(outcome).toEqual({ ok: false, reason: 'reply is not well-formed XML', kind: 'other' });
   });
 });
 

@@ -157,7 +157,11 @@ describe('replies that cannot be used', () => {
     });
     const { outcome, actions } = await run(getOtherInfo(TOKEN, PSEUDO));
     expect(actions).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason: 'reply without tesraSavingsAccountNo' });
+    expect(outcome).toEqual({
+      ok: false,
+      reason: 'reply without tesraSavingsAccountNo',
+      kind: 'other',
+    });
   });
 
   it.each<[string, string, ServiceOperation<unknown>]>([
@@ -190,7 +194,7 @@ describe('getCompleteAddress', () => {
   it('keeps the stored addresses when the reply carries none of them', async () => {
     const { outcome, actions } = await run(getCompleteAddress('not-issued', PSEUDO));
     expect(actions).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason: 'reply without any address' });
+    expect(outcome).toEqual({ ok: false, reason: 'reply without any address', kind: 'other' });
   });
 
   it('drops a reply without returnMessage', async () => {

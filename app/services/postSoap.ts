@@ -1,9 +1,15 @@
 // Sends one SOAP request and hands back the reply's element tree. A failed request, a status
-// outside 2xx (a SOAP fault comes with 500) and a reply that does not parse all come back as the
-// same failure: the operation handles them alike.
+// outside 2xx (a SOAP fault comes with 500) and a reply that does not parse all come back as a
+// failed outcome; its `kind` tells an error status from no answer and from an unusable reply, so
+// a screen can say which it was.
+//
+// A screen that sends a request of its own builds it with `mainSoapRequest` (or `soapEnvelope`
+// for the other services), which writes the children in the order given and escapes every value,
+// and sends it here; `postSoapForTags` also reads the reply's tags, a missing required one failing
+// the outcome. No screen writes XML or calls the HTTP client itself.
 import type { Element } from '@xmldom/xmldom';
 import { request } from './http';
-import { failed, succeeded, type ServiceOutcome } from './serviceOutcome';
+import { failed, requestFailed, succeeded, type ServiceOutcome } from './serviceOutcome';
 import { parseSoapReply, readTags } from './soapReply';
 
 /** The content type of SOAP requests; `connect` and one PRN request name the character set. */
@@ -25,7 +31,7 @@ export async function postSoap(soap: SoapRequest): Promise<ServiceOutcome<Elemen
     body: soap.body,
     responseType: 'text',
   });
-  if (outcome.kind !== 'ok') return failed(outcome.reason);
+  if (outcome.kind !== 'ok') return requestFailed(outcome);
   const reply = parseSoapReply(outcome.data);
   return reply ? succeeded(reply) : failed('reply is not well-formed XML');
 }

@@ -49,7 +49,7 @@ describe('getContributionListPRN', () => {
     const store = recordingStore();
     const outcome = await store.dispatch(getContributionListPRN(AUTH));
     expect(store.actions()).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason: 'reply without return' });
+    expect(outcome).toEqual({ ok: false, reason: 'reply without return', kind: 'other' });
   });
 });
 
@@ -130,7 +130,7 @@ describe('getIfExistsActivePRN', () => {
     const store = recordingStore();
     const outcome = await store.dispatch(getIfExistsActivePRN(PSEUDO));
     expect(store.actions()).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason: 'no active PRN' });
+    expect(outcome).toEqual({ ok: false, reason: 'no active PRN', kind: 'other' });
     // The service's message names the member; the diagnostics do not repeat it.
     expect(console.warn).toHaveBeenCalledWith('[getIfExistsActivePRN] no active PRN');
   });
@@ -159,7 +159,7 @@ describe('getIfExistsActivePRN', () => {
     const store = recordingStore();
     const outcome = await store.dispatch(getIfExistsActivePRN(PSEUDO));
     expect(store.actions()).toEqual([]);
-    expect(outcome).toEqual({ ok: false, reason });
+    expect(outcome).toMatchObject({ ok: false, reason });
   });
 
   it('does not ask the PRN service when the member is unknown', async () => {

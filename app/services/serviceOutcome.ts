@@ -2,9 +2,24 @@
 // that waits on it always learns the end, and can stop its spinner and say the service is away.
 import type { Dispatch } from 'redux';
 import { logFailure } from '../platform/log';
+import type { HttpFailure } from './http';
 import { RequestNotBuilt } from './urlPath';
 
-export type ServiceOutcome<T> = { ok: true; value: T } | { ok: false; reason: string };
+/**
+ * How a request failed, as the member is told it: the service answered with an error status, no
+ * answer came at all (no connection, or none within the request time-out), or anything else (a
+ * reply that cannot be read or lacks what the caller needs, a request that could not be built).
+ */
+export type FailureKind = 'status' | 'no-answer' | 'other';
+
+/** A failed outcome: a short reason for the diagnostics (never a request's text) and its kind. */
+export interface ServiceFailure {
+  ok: false;
+  reason: string;
+  kind: FailureKind;
+}
+
+export type ServiceOutcome<T> = { ok: true; value: T } | ServiceFailure;
 
 /** An operation of the service layer as the store runs it: given dispatch, it settles once. */
 export type ServiceOperation<T> = (dispatch: Dispatch) => Promise<ServiceOutcome<T>>;
@@ -13,8 +28,26 @@ export function succeeded<T>(value: T): ServiceOutcome<T> {
   return { ok: true, value };
 }
 
-export function failed<T = never>(reason: string): ServiceOutcome<T> {
-  return { ok: false, reason };
+export function failed<T = never>(reason: string, kind: FailureKind = 'other'): ServiceOutcome<T> {
+  return { ok: false, reason, kind };
+}
+
+/** The kind of a failure of the HTTP layer: an error status, or no answer at all. */
+export function failureKindOf(failure: Pick<HttpFailure, 'kind'>): FailureKind {
+  switch (failure.kind) {
+    case 'server':
+      return 'status';
+    case 'timeout':
+    case 'cannot-connect':
+      return 'no-answer';
+    case 'cancelled':
+      return 'other';
+  }
+}
+
+/** The outcome of a request that the HTTP layer reports as failed. */
+export function requestFailed<T = never>(failure: HttpFailure): ServiceOutcome<T> {
+  return failed(failure.reason, failureKindOf(failure));
 }
 
 function shortReason(error: unknown): string {

@@ -117,7 +117,7 @@ describe('updateTxnTokenAction', () => {
       message: 'No Network Connection.',
       buttons: ['OK'],
     });
-    expect(outcome).toEqual({ ok: false, reason: 'offline' });
+    expect(outcome).toEqual({ ok: false, reason: 'offline', kind: 'other' });
     expect(store.actions()).toEqual([]);
     expect(simulator().requests('main.connect')).toEqual([]);
   });
@@ -163,7 +163,7 @@ describe('updateTxnTokenAction', () => {
 
     const outcome = await store.dispatch(isolated.operation.updateTxnTokenAction());
 
-    expect(outcome).toEqual({ ok: false, reason: 'no answer in time' });
+    expect(outcome).toEqual({ ok: false, reason: 'no answer in time', kind: 'no-answer' });
     expect(isolated.dialogs.currentDialog()?.message).toBe(UNAVAILABLE);
     expect(store.actions()).toEqual([]);
   });

@@ -1,13 +1,13 @@
 // The frame every screen lives in, outermost first: the store provider, the safe-area provider,
 // the idle watcher, the persistence gate and the navigator. Nothing but the dialogs is drawn
-// until the stored state is loaded, the before-lift step has signed the session out and the
-// app's fonts are ready.
+// until the stored state is loaded, the before-lift step has signed the session out and (on the
+// phones, where they are bundled) the app's fonts are ready.
 import { useMemo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { DialogHost } from '../platform/dialogs/DialogHost';
-import { useAppFonts } from '../platform/typography/appFonts';
+import { useAppFonts } from '../platform/typography/useAppFonts';
 import type { AppStore } from '../store/createAppStore';
 import { usePersistenceGate } from '../store/usePersistenceGate';
 import { AppNavigator } from './AppNavigator';

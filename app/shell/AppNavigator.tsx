@@ -3,14 +3,14 @@
 // root area arrive in one chunk the first time an area opens (./navigators), and their screens in
 // their areas' chunks (./screenMap).
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useLayoutEffect, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { ChunkGate, loadChunk } from './chunkGate';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { bindSignedIn, Root } from './navigation';
 import { routeTable, type NavigatorNode, type RouteEntry } from './routeTable';
-import { screenMap, type ScreenComponent } from './screenMap';
+import { preloadAreas, screenMap, type ScreenComponent } from './screenMap';
 
 const loadNavigators = () => import('./navigators');
 
@@ -59,11 +59,23 @@ export interface AppNavigatorProps {
   initialState?: InitialState;
 }
 
+/**
+ * Every start leads from the splash screen into the signed-out area (onboarding, sign-in or the
+ * version prompt): its chunks load while the splash screen waits for its checks and its route
+ * delay, instead of after them. A chunk that fails here is tried again when it is shown.
+ */
+function preloadSignedOutArea(): void {
+  const ignore = () => undefined;
+  preloadNavigators().catch(ignore);
+  preloadAreas(['shared', 'signedOut']).catch(ignore);
+}
+
 export function AppNavigator({ initialState }: AppNavigatorProps) {
   const store = useStore<RootState>();
   useLayoutEffect(() => {
     bindSignedIn(() => store.getState().soapReducer.isLoggedIn === true);
   }, [store]);
+  useEffect(preloadSignedOutArea, []);
   return (
     <NavigationContainer ref={Root} initialState={initialState}>
       <RootStack />

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UPDATE_LOGIN_STATUS } from '../store/actionTypes';
-import { navigate, navigateToServiceNamedRoute, Root, serviceNamedRoutes } from './navigation';
+import {
+  navigate,
+  navigateToServiceNamedRoute,
+  pushFeatureScreen,
+  Root,
+  serviceNamedRoutes,
+} from './navigation';
 import { allRouteNames, pathToScreen, resolveRoute, type NavigatorStateLike } from './resolveRoute';
 import { routeTable, type NavigatorNode, type RouteEntry } from './routeTable';
 import { openArea, renderNavigator } from './testing/renderNavigator';
@@ -203,6 +209,45 @@ describe('navigation by name', () => {
         expect({ name, area, held: held || ownArea }).toEqual({ name, area, held: true });
       }
     }
+  });
+});
+
+describe('pushing onto the feature stack', () => {
+  const push = (name: string, params?: Record<string, unknown>) =>
+    act(() => pushFeatureScreen(name, params));
+
+  it('lets a route stand twice, each with its own parameters, inner screen included', () => {
+    renderNavigator({ actions: [signedIn], initialState: openArea('AuthIndividualUser') });
+    push('ServiceDetail', { title: 'Sickness Claim Info' });
+    push('ContributionTable');
+    push('ServiceDetail', { title: 'EC Medical Status' });
+    expect(Root.getCurrentRoute()).toMatchObject({
+      name: 'ServiceDetail',
+      params: { title: 'EC Medical Status' },
+    });
+    goBack();
+    expect(openRoute()).toBe('ContributionTable');
+    goBack();
+    expect(Root.getCurrentRoute()).toMatchObject({
+      name: 'ServiceDetail',
+      params: { title: 'Sickness Claim Info' },
+    });
+    goBack();
+    expect(openRoute()).toBe('Home');
+  });
+
+  it('pushes a plain route of the stack with its parameters', () => {
+    renderNavigator({ actions: [signedIn], initialState: openArea('AuthIndividualUser') });
+    push('MyBenefits');
+    push('MyBenefits', { uri: '' });
+    goBack();
+    expect(openRoute()).toBe('MyBenefits');
+  });
+
+  it('navigates by name where no feature stack holds the route', () => {
+    renderNavigator({ initialState: openArea('NonAuth') });
+    push('Documents');
+    expect(openRoute()).toBe('Documents');
   });
 });
 

@@ -2,14 +2,21 @@
 // resolves a name from the open screen outward over the route table and opens it. A name that
 // no navigator defines is ignored. A stack pushes the route, or returns to it when it is already
 // in the stack; each nested navigator on the way starts above its own initial route, so its back
-// leads there.
+// leads there. `pushFeatureScreen` pushes instead, onto the feature stack of the signed-in drawer,
+// so that the same route can stand on it twice.
 import {
   CommonActions,
   createNavigationContainerRef,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { resolveRoute, type RoutePlan } from './resolveRoute';
-import { routeTable } from './routeTable';
+import {
+  pathToScreen,
+  resolveRoute,
+  type NavigatorStateLike,
+  type RoutePlan,
+} from './resolveRoute';
+import { routeTable, type NavigatorNode } from './routeTable';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 
@@ -48,6 +55,48 @@ export function navigate(name: string, params?: RouteParams): void {
   });
 }
 
+/** The name of the signed-in drawers' feature stack, whose first route holds the tabs. */
+const FEATURE_STACK = 'Tabs';
+
+interface FeatureStack {
+  key: string;
+  node: NavigatorNode;
+}
+
+/** The feature stack of the open signed-in drawer, once the navigator holds its state. */
+function openFeatureStack(): FeatureStack | undefined {
+  if (!Root.isReady()) return undefined;
+  const rootState = Root.getRootState() as NavigatorStateLike | undefined;
+  const area = rootState?.routes[rootState.index ?? 0];
+  const drawer = routeTable.routes.find((entry) => entry.name === area?.name)?.navigator;
+  const drawerState = area?.state;
+  if (drawer?.kind !== 'drawer' || !drawerState) return undefined;
+  const entry = drawer.routes.find((route) => route.name === FEATURE_STACK);
+  const state = drawerState.routes.find((route) => route.name === FEATURE_STACK)?.state;
+  if (!entry?.navigator || state?.key === undefined) return undefined;
+  return { key: state.key, node: entry.navigator };
+}
+
+/**
+ * Pushes a route of the signed-in drawer's feature stack on top of it, even when the route stands
+ * in the stack already; a route that holds a one-screen stack gets its params handed on to that
+ * screen. Anywhere else (no signed-in drawer open, a route the feature stack does not hold) it
+ * navigates by name as `navigate` does.
+ */
+export function pushFeatureScreen(name: string, params?: RouteParams): void {
+  const stack = openFeatureStack();
+  const entry = stack?.node.routes.find((route) => route.name === name);
+  if (!stack || !entry || name === FEATURE_STACK) {
+    navigate(name, params);
+    return;
+  }
+  const [, ...inner] = pathToScreen(entry);
+  Root.dispatch({
+    ...StackActions.push(name, nestedParams(inner, params)),
+    target: stack.key,
+  });
+}
+
 /** The root route that is open: the area the user is in. */
 export function openArea(): string | undefined {
   const state = Root.isReady() ? Root.getRootState() : undefined;
@@ -66,6 +115,7 @@ const SIGNED_OUT_AREA = 'NonAuth';
 export const serviceNamedRoutes: Readonly<Record<string, readonly string[]>> = {
   ViewAllScheduledNotifications: [MEMBER_AREA, EMPLOYER_AREA],
   // The member area.
+  ServiceDetail: [MEMBER_AREA],
   MyLoans: [MEMBER_AREA],
   ApplyForSalaryLoan: [MEMBER_AREA],
   MyBenefits: [MEMBER_AREA],

@@ -166,6 +166,11 @@ export const screenAreas: Readonly<Record<Exclude<ScreenName, 'SplashScreen'>, A
   FullscreenAds: 'info',
 };
 
+/** Loads the chunk of each area named; afterwards their screens draw without waiting. */
+export function preloadAreas(areas: readonly AreaName[]): Promise<unknown> {
+  return Promise.all(areas.map((area) => loadChunk(areaLoaders[area])));
+}
+
 /** Loads the chunk of every area; afterwards every screen draws without waiting. */
 export function preloadAllAreas(): Promise<unknown> {
   return Promise.all(Object.values(areaLoaders).map(loadChunk));

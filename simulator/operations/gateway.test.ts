@@ -2,11 +2,12 @@ import { request } from '../../app/services/http';
 import { simulator } from '../../app/testing/simulator';
 
 const origin = () => simulator().origin;
+const outside = () => simulator().outsideOrigin;
 
 async function createCheckout(headers: Record<string, string>, body: object) {
   const answer = await request<Record<string, string>>({
     method: 'POST',
-    url: `${origin()}/checkout/v1/checkouts`,
+    url: `${outside()}/checkout/v1/checkouts`,
     headers: { 'Content-Type': 'application/json', ...headers },
     body,
     responseType: 'json',
@@ -41,7 +42,9 @@ describe('the simulated payment gateway', () => {
   test('creates a checkout whose page links to the return pages it was given', async () => {
     const created = await createCheckout({ Authorization: 'Basic a2V5' }, checkout);
     expect(created.status).toBe(200);
-    expect(created.json.redirectUrl).toBe(`${origin()}/checkout/v1/pay/${created.json.checkoutId}`);
+    expect(created.json.redirectUrl).toBe(
+      `${outside()}/checkout/v1/pay/${created.json.checkoutId}`,
+    );
     const page = await get(created.json.redirectUrl);
     expect(page).toContain('PRN 1041234567812: PHP 1017.50');
     expect(page).toContain('<a id="pay" href="http://127.0.0.1:8080/pages/payment/success">');
@@ -62,7 +65,7 @@ describe('the simulated payment gateway', () => {
 
   test('serves the PRN documents and the return pages', async () => {
     expect((await get('/prn-documents/1041234567812.pdf')).startsWith('%PDF-1.4')).toBe(true);
-    expect(simulator().requests('pages.document')).toHaveLength(1);
+    expect(simulator().requests('prn.document')).toHaveLength(1);
     const success = await get('/pages/payment/success');
     expect(success).toContain('<h1>Payment successful</h1>');
   });

@@ -1,6 +1,6 @@
-// The card and e-wallet payment gateway: checkout creation, and the gateway's own checkout page
-// that the app's payment web view shows. The page offers to pay, to fail or to cancel, each a
-// link to the return page the app named when it created the checkout.
+// The card and e-wallet payment gateway, on the outside origin: checkout creation, and the
+// gateway's own checkout page that the app's payment web view shows. The page offers to pay, to
+// fail or to cancel, each a link to the return page the app named when it created the checkout.
 import type { DemoState } from '../demoData';
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
 import { escapeHtml, htmlPage } from './outsidePages';
@@ -81,12 +81,14 @@ function checkoutPage({ state, request }: HandlerContext): SimAnswer {
 const routes: JsonRoute[] = [
   {
     key: 'gateway.checkout',
+    site: 'outside',
     method: 'POST',
     path: '/checkout/v1/checkouts',
     handle: createCheckout,
   },
   {
     key: 'gateway.checkoutPage',
+    site: 'outside',
     method: 'GET',
     path: /^\/checkout\/v1\/pay\/[\w-]+$/,
     handle: checkoutPage,

@@ -3,12 +3,12 @@
 // unknown token or pseudo number is answered as the service does: a `returnMessage` alone.
 import type { DemoState } from '../demoData';
 import type { HandlerContext, OperationModule, SimAnswer, SoapOperation } from '../types';
+import { mainReply } from '../mainReply';
 import type { SoapCall, XmlRecord } from '../xml';
-import { soapReply, xmlElements } from '../xml';
 import { ownEntry } from './ownEntry';
 
 function answer(call: SoapCall, inner: XmlRecord): SimAnswer {
-  return { body: soapReply(call.namespace, call.operation, xmlElements({ return: inner })) };
+  return mainReply(call.operation, inner, call.namespace);
 }
 
 /** Why a member request is refused, or undefined when it is the demo member's. */

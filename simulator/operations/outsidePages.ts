@@ -1,9 +1,10 @@
-// Pages of the outside world that the app opens, as a local build points them at the simulator:
-// documents (any PDF under /pages/, and the PRN statements), the agency's payment return pages,
-// and every other page under /pages/ as a plain page that links to a second one, so that
-// following a link can be seen.
+// Pages that the app opens, as a local build points them at the simulator. On the outside origin:
+// documents (any PDF under /pages/), the member portal's registration page, and every other page
+// under /pages/ as a plain page that links to a second one, so that following a link can be
+// seen. On the app's own origin: the PRN statements of the agency's PRN service and the agency's
+// payment return pages.
 import { samplePdf } from '../samplePdf';
-import type { JsonRoute, OperationModule, SimAnswer } from '../types';
+import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
 
 const HTML = 'text/html; charset=utf-8';
 
@@ -30,16 +31,44 @@ const returnPages: Readonly<Record<string, string>> = {
   cancel: 'Payment cancelled',
 };
 
-const documents: JsonRoute = {
-  key: 'pages.document',
-  method: 'GET',
-  path: /^\/(?:pages|prn-documents)\/(?:[\w-]+\/)*[\w.-]+\.pdf$/i,
-  handle: ({ request }) => ({
+function sampleDocument({ request }: HandlerContext): SimAnswer {
+  return {
     contentType: 'application/pdf',
     body: samplePdf(
       `Sample document ${request.path.slice(request.path.lastIndexOf('/') + 1)}`,
     ).toString('latin1'),
-  }),
+  };
+}
+
+const documents: JsonRoute = {
+  key: 'pages.document',
+  site: 'outside',
+  method: 'GET',
+  path: /^\/pages\/(?:[\w-]+\/)*[\w.-]+\.pdf$/i,
+  handle: sampleDocument,
+};
+
+const prnDocuments: JsonRoute = {
+  key: 'prn.document',
+  method: 'GET',
+  path: /^\/prn-documents\/[\w.-]+\.pdf$/i,
+  handle: sampleDocument,
+};
+
+/**
+ * The member portal's registration page, which "Register (My.KVR)" and the sign-in's
+ * unknown-number notice open; the registration web view opens the agency site's copy.
+ */
+const registrationPage: JsonRoute = {
+  key: 'pages.registration',
+  site: 'outside',
+  method: 'GET',
+  path: /^\/pages\/(?:member-portal\/members|website\/kvr)\/registrationPages\/memberP3\.jsp$/,
+  handle: () =>
+    htmlPage(
+      'My.KVR member registration',
+      '<p>Register for an online account with your KVR number.</p>',
+    ),
 };
 
 const paymentReturn: JsonRoute = {
@@ -54,6 +83,7 @@ const paymentReturn: JsonRoute = {
 
 const outsidePage: JsonRoute = {
   key: 'pages.outside',
+  site: 'outside',
   method: 'GET',
   path: /^\/pages\/[\w-]+(?:\/more)?$/,
   handle: ({ request }) =>
@@ -66,5 +96,5 @@ const outsidePage: JsonRoute = {
 };
 
 export const outsidePageOperations: OperationModule = {
-  json: [documents, paymentReturn, outsidePage],
+  json: [documents, prnDocuments, paymentReturn, registrationPage, outsidePage],
 };

@@ -1,8 +1,9 @@
 // The member sign-in of the main service. The demo member signs in with its user ID in any case
 // and its password exactly; every other branch of the reply can be scripted with `loginReply`.
 import type { DemoState } from '../demoData';
+import { mainReply } from '../mainReply';
 import type { OperationModule, SimAnswer } from '../types';
-import { soapReply, xmlElements, type XmlRecord } from '../xml';
+import type { XmlRecord } from '../xml';
 
 /** The elements a sign-in reply can carry; a test leaves out the ones it wants missing. */
 export interface LoginReplyFields {
@@ -21,9 +22,7 @@ function present(fields: LoginReplyFields): XmlRecord {
 
 /** A `loginWebAccount` reply holding the given elements, for the operation or a test's script. */
 export function loginReply(namespace: string, fields: LoginReplyFields): SimAnswer {
-  return {
-    body: soapReply(namespace, 'loginWebAccount', xmlElements({ return: present(fields) })),
-  };
+  return mainReply('loginWebAccount', present(fields), namespace);
 }
 
 /** What the service answers when the demo member signs in. */

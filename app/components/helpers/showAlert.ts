@@ -1,5 +1,5 @@
 // The app's dialog. A button is shown only for an action the caller gives: continue first, then
-// cancel. The dialog can be closed only through one of its buttons.
+// cancel. The dialog can be closed only through one of its buttons, unless it is cancelable.
 import { presentDialog, type DialogButton } from '../../platform/dialogs/dialogQueue';
 
 export interface AlertOptions {
@@ -11,6 +11,8 @@ export interface AlertOptions {
   onCancel?: () => void;
   /** Label of the cancel button ["Cancel"]. */
   buttonCancel?: string;
+  /** True: a tap beside the dialog closes it without calling either action. */
+  cancelable?: boolean;
 }
 
 export function alertButtons({
@@ -26,5 +28,10 @@ export function alertButtons({
 }
 
 export function showAlert(options: AlertOptions): void {
-  presentDialog({ title: options.title, message: options.msg, buttons: alertButtons(options) });
+  presentDialog({
+    title: options.title,
+    message: options.msg,
+    buttons: alertButtons(options),
+    ...(options.cancelable === true && { cancelable: true }),
+  });
 }

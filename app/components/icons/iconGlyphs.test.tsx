@@ -1,9 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { loadAppFonts } from '../../platform/typography/appFonts';
 import { ClassicIcon } from './ClassicIcon';
-import { CLASSIC_STAND_IN, classicGlyph, OUTLINE_STAND_IN, outlineGlyph } from './iconGlyphs';
+import { CommunityIcon } from './CommunityIcon';
+import {
+  CLASSIC_STAND_IN,
+  classicGlyph,
+  COMMUNITY_STAND_IN,
+  communityGlyph,
+  OUTLINE_STAND_IN,
+  outlineGlyph,
+} from './iconGlyphs';
 import { OutlineIcon } from './OutlineIcon';
 
 describe('outline icon names', () => {
@@ -40,6 +49,7 @@ describe('a name no font has', () => {
   test.each([
     ['outline', outlineGlyph, OUTLINE_STAND_IN],
     ['classic', classicGlyph, CLASSIC_STAND_IN],
+    ['community', communityGlyph, COMMUNITY_STAND_IN],
   ])('draws the %s stand-in and is reported once', (set, resolve, standIn) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
@@ -74,6 +84,11 @@ describe('icons draw a glyph of their font', () => {
       'a classic name',
       <ClassicIcon key="c" name="user-circle-o" testID="icon" />,
       glyphText(FontAwesome.glyphMap['user-circle-o']),
+    ],
+    [
+      'a community name',
+      <CommunityIcon key="m" name="human-pregnant" testID="icon" />,
+      glyphText(MaterialCommunityIcons.glyphMap['human-pregnant']),
     ],
   ])('%s', (_case, icon, glyph) => {
     render(icon);

@@ -1,12 +1,14 @@
-// Icon names as the screens give them, resolved to glyphs the two icon fonts have. Some names
+// Icon names as the screens give them, resolved to glyphs the three icon fonts have. Some names
 // come from older editions of the outline set ("md-…", "ios-…") or from other sets; a name that
 // still has no glyph draws a stand-in, so that no button is ever blank.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { logFailure } from '../../platform/log';
 
 export type OutlineGlyph = keyof typeof Ionicons.glyphMap;
 export type ClassicGlyph = keyof typeof FontAwesome.glyphMap;
+export type CommunityGlyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
 const outlineAliases: Readonly<Record<string, OutlineGlyph>> = {
   'nav-arrow-left': 'chevron-back',
@@ -24,6 +26,7 @@ const classicAliases: Readonly<Record<string, ClassicGlyph>> = {
 
 export const OUTLINE_STAND_IN: OutlineGlyph = 'help-circle-outline';
 export const CLASSIC_STAND_IN: ClassicGlyph = 'question-circle';
+export const COMMUNITY_STAND_IN: CommunityGlyph = 'help-circle-outline';
 
 const reported = new Set<string>();
 
@@ -56,4 +59,9 @@ export function outlineGlyph(name: string): OutlineGlyph {
 
 export function classicGlyph(name: string): ClassicGlyph {
   return resolve(name, FontAwesome.glyphMap, classicAliases, CLASSIC_STAND_IN, 'classic');
+}
+
+/** The Material Design community set, whose names the services dialog's pictograms use. */
+export function communityGlyph(name: string): CommunityGlyph {
+  return resolve(name, MaterialCommunityIcons.glyphMap, {}, COMMUNITY_STAND_IN, 'community');
 }

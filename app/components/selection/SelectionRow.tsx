@@ -1,7 +1,7 @@
 // One row of a selection list: its label over the whole width, the current choice in the agency
 // colour. The whole row is the tap target.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MEDIUM_FONT_FAMILY } from '../../platform/typography/appFonts';
+import { MEDIUM_FONT_FAMILY } from '../../platform/typography/fontFamilies';
 import { Text } from '../text/Text';
 import { color } from '../theme/appPalette';
 

@@ -23,7 +23,7 @@ export function getCountries(): Promise<ServiceOutcome<CountryEntry[]>> {
     const reply = await postSoap(
       mainSoapRequest('getCountries', { authToken: serviceConfig.AUTH_TOKEN }),
     );
-    if (!reply.ok) return failed(`${FAILURE}: ${reply.reason}`);
+    if (!reply.ok) return failed(`${FAILURE}: ${reply.reason}`, reply.kind);
     const list = firstTagElement(reply.value, 'return');
     if (!list) return failed(`${FAILURE}: reply without return`);
     return succeeded(

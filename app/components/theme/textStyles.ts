@@ -1,6 +1,6 @@
 // The eighteen named text styles and their smaller variants.
 import { Dimensions, type TextStyle } from 'react-native';
-import { DEFAULT_FONT_FAMILY, MEDIUM_FONT_FAMILY } from '../../platform/typography/appFonts';
+import { DEFAULT_FONT_FAMILY, MEDIUM_FONT_FAMILY } from '../../platform/typography/fontFamilies';
 
 export type TextStyleName =
   | 'boldTitle'

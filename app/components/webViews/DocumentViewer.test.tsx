@@ -10,7 +10,7 @@ jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;
 
 const origin = () => simulator().origin;
-const GUIDE = () => `${origin()}/pages/registration-guide.pdf`;
+const GUIDE = () => `${simulator().outsideOrigin}/pages/registration-guide.pdf`;
 
 const prn = () => ({
   PRNnum: '1041234567812',

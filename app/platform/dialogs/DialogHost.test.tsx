@@ -51,6 +51,34 @@ describe('DialogHost', () => {
     expect(screen.getByText('Stay')).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'a tap beside it',
+      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+    ],
+    ['the back key', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('closes a cancelable dialog on %s without running a button', (_, dismiss) => {
+    const confirm = jest.fn();
+    render(<DialogHost />);
+    act(() =>
+      presentDialog({
+        title: 'KVR Mobile',
+        message: 'Generate PRN?',
+        buttons: [{ text: 'Ok', onPress: confirm }],
+        cancelable: true,
+      }),
+    );
+    act(() => dismiss());
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('offers no tap beside a dialog that must be answered', () => {
+    render(<DialogHost />);
+    act(() => presentDialog({ title: 'KVR Mobile', message: 'Stay', buttons: [{ text: 'Ok' }] }));
+    expect(screen.queryByTestId('dialog-backdrop', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('lets a button open the next dialog', () => {
     render(<DialogHost />);
     act(() =>

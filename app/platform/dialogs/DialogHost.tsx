@@ -1,10 +1,10 @@
 // Draws the app's dialogs above everything else, on web and on the device alike (the web's
-// Alert does nothing). A dialog closes only through one of its buttons: the back key and a tap
-// beside it are ignored.
+// Alert does nothing). A dialog closes through one of its buttons; the back key and a tap beside
+// it are ignored, except by a dialog asked for as cancelable, which they close with no action.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { BaseText as Text } from '../typography/BaseText';
-import { currentDialog, pressDialogButton, subscribeToDialogs } from './dialogQueue';
+import { currentDialog, dismissDialog, pressDialogButton, subscribeToDialogs } from './dialogQueue';
 
 function ignoreBackKey(): void {
   // A dialog must be answered.
@@ -13,15 +13,18 @@ function ignoreBackKey(): void {
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);
   if (!dialog) return null;
+  const dismiss = dialog.cancelable === true ? () => dismissDialog(dialog.id) : ignoreBackKey;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={ignoreBackKey}
-      statusBarTranslucent
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
       <View style={styles.backdrop}>
+        {dialog.cancelable === true ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+            accessibilityLabel="Close dialog"
+            testID="dialog-backdrop"
+          />
+        ) : null}
         <View style={styles.card} accessibilityRole="alert" testID="dialog" aria-modal>
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

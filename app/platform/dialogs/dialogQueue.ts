@@ -10,6 +10,8 @@ export interface DialogRequest {
   title: string;
   message?: string;
   buttons: readonly DialogButton[];
+  /** True: a tap beside the dialog (or the back key) closes it without running any button. */
+  cancelable?: boolean;
 }
 
 export interface OpenDialog extends DialogRequest {
@@ -53,6 +55,13 @@ export function pressDialogButton(id: number, button: DialogButton): void {
   pending = pending.slice(1);
   changed();
   button.onPress?.();
+}
+
+/** Closes a cancelable dialog on screen without running any of its buttons. */
+export function dismissDialog(id: number): void {
+  if (pending[0]?.id !== id || pending[0].cancelable !== true) return;
+  pending = pending.slice(1);
+  changed();
 }
 
 export function subscribeToDialogs(listener: Listener): () => void {

@@ -1,5 +1,6 @@
-// Downloads in the browser: the file is fetched with a plain GET, checked, and handed to the
-// browser's own downloads under its file name.
+// Downloads in the browser: the file is fetched with a plain GET through the app's HTTP layer
+// (its time-out and status rules), and handed to the browser's own downloads under its name.
+import { fetchDocumentCopy } from '../documentCopy';
 import type { DownloadOutcome, DownloadRequest } from './downloadTypes';
 
 export async function downloadFile({
@@ -7,15 +8,9 @@ export async function downloadFile({
   fileName,
   mimeType,
 }: DownloadRequest): Promise<DownloadOutcome> {
-  let bytes: ArrayBuffer;
-  try {
-    const response = await fetch(address);
-    if (!response.ok) return { ok: false, reason: `status ${response.status}` };
-    bytes = await response.arrayBuffer();
-  } catch (error) {
-    return { ok: false, reason: error instanceof Error ? error.name : 'fetch failed' };
-  }
-  const local = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
+  const copy = await fetchDocumentCopy(address, mimeType);
+  if (!copy.ok) return copy;
+  const { local } = copy;
   const link = document.createElement('a');
   link.href = local;
   link.download = fileName;

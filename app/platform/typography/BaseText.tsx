@@ -3,7 +3,7 @@
 // Every text of the app is drawn through this element (a wrapper rather than defaultProps,
 // which React no longer applies to function components).
 import { Text as PlatformText, StyleSheet, type TextProps } from 'react-native';
-import { DEFAULT_FONT_FAMILY } from './appFonts';
+import { DEFAULT_FONT_FAMILY } from './fontFamilies';
 
 export interface BaseTextProps extends TextProps {
   /** Marks a text whose content tools that record the screen must mask; carried on the element. */

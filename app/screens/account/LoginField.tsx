@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { ClassicIcon } from '../../components/icons/ClassicIcon';
 import { color } from '../../components/theme/appPalette';
-import { DEFAULT_FONT_FAMILY } from '../../platform/typography/appFonts';
+import { DEFAULT_FONT_FAMILY } from '../../platform/typography/fontFamilies';
 
 export interface LoginFieldProps extends Pick<
   TextInputProps,

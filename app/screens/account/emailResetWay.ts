@@ -3,7 +3,11 @@
 import { showAlert } from '../../components/helpers/showAlert';
 import { sideMenuAddresses } from '../../config/appSettings';
 import { serviceActions } from '../../services';
-import { DIALOG_TITLE, SERVICE_TRY_AGAIN_MESSAGE } from '../../services/serviceMessages';
+import {
+  DIALOG_TITLE,
+  NO_ANSWER_MESSAGE,
+  SERVICE_TRY_AGAIN_MESSAGE,
+} from '../../services/serviceMessages';
 import type { AppDispatch } from '../../store/createAppStore';
 import { openAddress } from '../../platform/addressOpener';
 import { plainAlert } from './plainAlert';
@@ -14,7 +18,6 @@ export const LINK_SENT_MESSAGE =
   'We have successfully sent the link to reset your password to your registered e-mail address.';
 export const INVALID_NUMBER_MESSAGE = 'Please enter a valid CRN/SS number.';
 const REGISTER_HINT = 'If not yet registered in My.KVR portal, please tap "Register" below.';
-const NO_CONNECTION_MESSAGE = 'Please check your internet connection and try again.';
 
 export interface EmailResetOptions {
   /** HTTP 500 offers the portal's registration page (the choices screen) or only says so. */
@@ -60,7 +63,7 @@ export async function sendResetLink(
       plainAlert(SERVICE_TRY_AGAIN_MESSAGE);
       return;
     case 'unreachable':
-      plainAlert(NO_CONNECTION_MESSAGE);
+      plainAlert(NO_ANSWER_MESSAGE);
       return;
     case 'unusable':
       showServiceUnavailable();

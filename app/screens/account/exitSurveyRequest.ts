@@ -3,7 +3,7 @@
 import { serviceConfig } from '../../config/serviceConfig';
 import { postSoapForTags } from '../../services/postSoap';
 import { readReplyFlag } from '../../services/readReplyFlag';
-import { failed, settle, succeeded, type ServiceOutcome } from '../../services/serviceOutcome';
+import { settle, succeeded, type ServiceOutcome } from '../../services/serviceOutcome';
 import { soapEnvelope, textChildren } from '../../services/soapEnvelope';
 
 export interface SurveyAnswers {
@@ -53,7 +53,7 @@ export function postExitSurvey(
       },
       ['processFlag'],
     );
-    if (!reply.ok) return failed(reply.reason);
+    if (!reply.ok) return reply;
     return succeeded({ recorded: readReplyFlag(reply.value.processFlag) === 1 });
   });
 }

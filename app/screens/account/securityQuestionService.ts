@@ -37,7 +37,7 @@ async function send<T>(
   read: (body: unknown) => T,
 ): Promise<ServiceOutcome<T>> {
   const outcome = await dispatch(serviceActions.sqsRequest(payload, operation));
-  if (!outcome.ok) return failed(outcome.reason);
+  if (!outcome.ok) return outcome;
   // A body that is not a JSON record says nothing the screens could act on.
   if (!isRecord(outcome.value)) return failed('reply is not a record');
   return succeeded(read(outcome.value));

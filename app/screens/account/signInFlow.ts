@@ -3,7 +3,11 @@
 import { analyticsClient } from '../../platform/analyticsClient';
 import { showAlert } from '../../components/helpers/showAlert';
 import { serviceActions } from '../../services';
-import { SERVICE_UNAVAILABLE_MESSAGE, DIALOG_TITLE } from '../../services/serviceMessages';
+import {
+  DIALOG_TITLE,
+  NO_ANSWER_MESSAGE,
+  SERVICE_UNAVAILABLE_MESSAGE,
+} from '../../services/serviceMessages';
 import { advisoryNoticesUpdated, txnNoticesUpdated } from '../../services/operationActions';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
@@ -27,7 +31,7 @@ export interface SignInEffects {
 
 const failureMessages = {
   rejected: 'Please enter a valid user ID and password.',
-  unreachable: 'Please check your internet connection and try again.',
+  unreachable: NO_ANSWER_MESSAGE,
   unusable: SERVICE_UNAVAILABLE_MESSAGE,
 } as const;
 

@@ -1,6 +1,7 @@
 // How a sign-in request ended, as the sign-in screen tells it apart. Both sign-ins (member and
 // employer) end in one of these; none of them throws.
 import type { HttpFailure } from '../../services/http';
+import { failureKindOf } from '../../services/serviceOutcome';
 
 /** What the user typed, as typed: no trimming, no change of case. */
 export interface SignInCredentials {
@@ -21,5 +22,5 @@ export type SignInReply<Identity> =
   | { kind: 'unusable' };
 
 export function failedRequest(failure: HttpFailure): SignInReply<never> {
-  return failure.kind === 'server' ? { kind: 'rejected' } : { kind: 'unreachable' };
+  return failureKindOf(failure) === 'status' ? { kind: 'rejected' } : { kind: 'unreachable' };
 }

@@ -3,7 +3,13 @@
 import { paymentSettings } from '../../../config/appSettings';
 import { serviceConfig } from '../../../config/serviceConfig';
 import { request } from '../../../services/http';
-import { failed, settle, succeeded, type ServiceOutcome } from '../../../services/serviceOutcome';
+import {
+  failed,
+  requestFailed,
+  settle,
+  succeeded,
+  type ServiceOutcome,
+} from '../../../services/serviceOutcome';
 import { joinUrl } from '../../../services/urlPath';
 import { buildCheckoutRequest, type CheckoutPRN } from './buildCheckoutRequest';
 
@@ -35,7 +41,7 @@ export function createCheckout(prn: CheckoutPRN): Promise<ServiceOutcome<Created
       body: buildCheckoutRequest(prn, paymentSettings.PAY_REDIRECT_URL),
       responseType: 'json',
     });
-    if (outcome.kind !== 'ok') return failed(outcome.reason);
+    if (outcome.kind !== 'ok') return requestFailed(outcome);
     const checkout = readCheckout(outcome.data);
     return checkout ? succeeded(checkout) : failed('checkout answer without id or page');
   });

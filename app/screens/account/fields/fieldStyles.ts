@@ -1,7 +1,7 @@
 // The look of the text fields of the account screens: a bordered box on the white form.
 import { StyleSheet } from 'react-native';
 import { color } from '../../../components/theme/appPalette';
-import { DEFAULT_FONT_FAMILY } from '../../../platform/typography/appFonts';
+import { DEFAULT_FONT_FAMILY } from '../../../platform/typography/fontFamilies';
 
 export const fieldStyles = StyleSheet.create({
   box: {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useAppFonts } from './appFonts';
+import { useAppFonts } from './useAppFonts';
 
 function FontsReady() {
   return <Text>{useAppFonts() ? 'ready' : 'loading'}</Text>;

@@ -1,0 +1,25 @@
+// What the PDF view shows in place of a document it could not get: the service layer's own
+// words for a service that is away, rather than a blank screen.
+import { StyleSheet, View } from 'react-native';
+import { SERVICE_UNAVAILABLE_MESSAGE } from '../../services/serviceMessages';
+import { BaseText } from '../typography/BaseText';
+
+export function DocumentUnavailable() {
+  return (
+    <View style={styles.notice} testID="document-unavailable">
+      <BaseText accessibilityRole="alert" style={styles.text}>
+        {SERVICE_UNAVAILABLE_MESSAGE}
+      </BaseText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  text: { fontSize: 15, textAlign: 'center', color: '#333' },
+});
