@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { openAddress } from '../addressOpener';
 import { BaseText } from '../typography/BaseText';
-import { MEDIUM_FONT_FAMILY } from '../typography/appFonts';
+import { MEDIUM_FONT_FAMILY } from '../typography/fontFamilies';
 import { isBlockTag, readSafeHtml, type BlockTag, type InlineTag, type SafeNode } from './safeHtml';
 
 export interface HtmlViewProps {

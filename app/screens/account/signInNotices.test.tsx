@@ -12,7 +12,7 @@ import {
   store,
   typeCredentials,
 } from './testing/signInArea';
-import { dialogShown, pressInDialog } from './testing/accountArea';
+import { dialogShown, pressInDialog } from '../../testing/dialogs';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 

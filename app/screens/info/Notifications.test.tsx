@@ -3,12 +3,12 @@ import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { until } from '../../shell/testing/appClock';
 import { simulator } from '../../testing/simulator';
 import {
-  answerDialog,
   dialogSaying,
   followAnnouncementFetches,
   freshNotices,
   memberSession,
   openNotificationCentre,
+  pressInDialog,
   pressTab,
   shownRoute,
   UNKNOWN_PSEUDO,
@@ -125,7 +125,7 @@ describe('the unread prompt on every focus', () => {
     pressTab('Notifications');
 
     expect(await dialogSaying('You have 1 unread notifications.')).toEqual(['Ok']);
-    answerDialog('Ok');
+    pressInDialog('Ok');
     await settled();
     // The late answer is stored like any other, but tells nobody.
     expect(store.getState().notificationReducer.adv).toEqual(late);

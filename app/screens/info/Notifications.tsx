@@ -15,7 +15,7 @@ import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import { serviceActions } from '../../services';
 import { DIALOG_TITLE, DISMISS_BUTTON } from '../../services/serviceMessages';
-import { navigate, openArea } from '../../shell/navigation';
+import { navigate, openArea, pushFeatureScreen } from '../../shell/navigation';
 import { onOpenLink } from '../../shell/onOpenLink';
 import type { NewsItem } from '../../store/builtInNewsItems';
 import type { AppDispatch } from '../../store/createAppStore';
@@ -65,7 +65,7 @@ function noRecordsFound(): void {
 /** An empty list says so; a list opens its cards, where the open area has them. */
 function openCardList(list: readonly unknown[], route: 'NotificationTxn' | 'NotificationAdv') {
   if (list.length === 0) noRecordsFound();
-  else if (openArea() === CARD_LIST_AREA) navigate(route);
+  else if (openArea() === CARD_LIST_AREA) pushFeatureScreen(route);
 }
 
 export function NotificationContainer(props: NotificationProps) {

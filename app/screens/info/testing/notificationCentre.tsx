@@ -3,11 +3,7 @@
 // to their end.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import {
-  clearDialogs,
-  currentDialog,
-  pressDialogButton,
-} from '../../../platform/dialogs/dialogQueue';
+import { clearDialogs, currentDialog } from '../../../platform/dialogs/dialogQueue';
 import { serviceActions } from '../../../services';
 import { Root } from '../../../shell/navigation';
 import { until } from '../../../shell/testing/appClock';
@@ -66,14 +62,9 @@ export async function openNotificationCentre({
   return view;
 }
 
-/** Presses the button of the dialog on screen. */
-export function answerDialog(text: string): void {
-  const dialog = currentDialog();
-  const button = dialog?.buttons.find((b) => b.text === text);
-  if (!dialog || !button) throw new Error(`no dialog button ${text}`);
-  act(() => pressDialogButton(dialog.id, button));
-}
+export { pressInDialog } from '../../../testing/dialogs';
 
+/** Waits for the dialog with this message and tells its buttons. */
 export async function dialogSaying(message: string): Promise<string[]> {
   await until(() => currentDialog()?.message === message, `the dialog "${message}"`);
   return currentDialog()?.buttons.map((b) => b.text) ?? [];
