@@ -16,7 +16,17 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'ph.kvr.mobile' },
   web: { bundler: 'metro', output: 'single', favicon: './app/images/kvr_logo.png' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // The branch map draws Google's map on the phones; its key is a build setting.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_KVR_GOOGLE_MAP_API_KEY,
+        iosGoogleMapsApiKey: process.env.EXPO_PUBLIC_KVR_GOOGLE_MAP_API_KEY,
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: one web build pointed at a free loopback port, the services
 // simulator serving it on that port, and Debian's Chromium driven by Playwright.
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { startSimulator, type Simulator } from '../simulator/server';
@@ -33,5 +34,36 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
       await browser.close();
       await simulator.close();
     },
+  };
+}
+
+/**
+ * The app under test for the tests of one file: started before the first, with a fresh simulator
+ * before each, closed after the last.
+ */
+export function appUnderTestForThisFile(): AppUnderTest {
+  let started: AppUnderTest | undefined;
+  before(async () => {
+    started = await startAppUnderTest();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  beforeEach(() => {
+    started?.simulator.reset();
+  });
+  const app = () => {
+    if (!started) throw new Error('the app under test has not started');
+    return started;
+  };
+  return {
+    get simulator() {
+      return app().simulator;
+    },
+    get browser() {
+      return app().browser;
+    },
+    openApp: () => app().openApp(),
+    close: () => app().close(),
   };
 }

@@ -1,5 +1,6 @@
 // Steps that several browser tests take the same way.
 import type { Page } from 'playwright-core';
+import { loginReply } from '../simulator/operations/signIn';
 import { noticeOpening } from '../simulator/operations/systemNotifications';
 import type { AppUnderTest } from './harness';
 
@@ -19,10 +20,11 @@ export async function waitUntil(condition: () => boolean | Promise<boolean>): Pr
 
 /**
  * A cold start in a fresh browser: the splash screen, the first-run introduction, the sign-in,
- * whose form can be used once the splash screen's token has arrived.
+ * whose form can be used once the splash screen's token has arrived. `opened`: a page the test
+ * has already pointed at the app (to listen to it from the start).
  */
-export async function coldStartToSignIn(app: AppUnderTest): Promise<Page> {
-  const page = await app.openApp();
+export async function coldStartToSignIn(app: AppUnderTest, opened?: Page): Promise<Page> {
+  const page = opened ?? (await app.openApp());
   const userId = page.getByPlaceholder('USER ID');
   const introduction = page.getByTestId('onboarding').getByRole('button');
   await userId.or(introduction).first().waitFor(WAIT);
@@ -41,6 +43,18 @@ export async function signIn(page: Page, userId: string, password: string): Prom
   await page.getByRole('button', { name: 'SIGN IN' }).click();
 }
 
+/** Signs in with a password the service calls expired, and takes the renewal it offers. */
+export async function openRenewalFromSignIn(app: AppUnderTest, page: Page): Promise<void> {
+  app.simulator.script(
+    'main.loginWebAccount',
+    loginReply('urn:kvr:simulator', { returnMessage: 'Your Password is expired' }),
+  );
+  await signIn(page, 'demomember', 'Old#Pass2020');
+  await dialog(page).getByRole('button', { name: 'Renew Now' }).click(WAIT);
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.getByText('Renew Password').waitFor(WAIT);
+}
+
 /** Signs the demo member in and closes the unread-notices prompt. */
 export async function signInAsMember(page: Page): Promise<void> {
   await signIn(page, 'demomember', 'Demo#Pass2026');
@@ -49,28 +63,40 @@ export async function signInAsMember(page: Page): Promise<void> {
 }
 
 /**
- * Opens the member area's drawer. The browser build has no swipe to open a drawer, and the
- * member home screen that will carry the menu button belongs to another area, so the test asks
- * the drawer around the side menu to open, as that button will.
+ * Calls a method of the navigation handle that the drawer gives the side menu. The notices that
+ * name a route belong to another area, so the tests ask the drawer directly, as a notice will.
  */
-export async function openMemberMenu(page: Page): Promise<void> {
-  const sideMenu = page.getByTestId('side-menu');
-  await sideMenu.waitFor({ state: 'attached', ...WAIT });
-  await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="side-menu"]');
-    const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return?: Fiber };
-    let fiber = fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : undefined;
-    for (; fiber; fiber = fiber.return) {
-      const openDrawer = fiber.memoizedProps?.navigation?.openDrawer;
-      if (typeof openDrawer === 'function') {
-        openDrawer();
-        return;
+async function callDrawerNavigation(page: Page, method: string, args: unknown[]): Promise<void> {
+  await page.getByTestId('side-menu').waitFor({ state: 'attached', ...WAIT });
+  await page.evaluate(
+    ([name, values]) => {
+      const node = document.querySelector('[data-testid="side-menu"]');
+      const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+      type Handle = Record<string, unknown>;
+      type Fiber = { memoizedProps?: { navigation?: Handle }; return?: Fiber };
+      let fiber = fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : undefined;
+      for (; fiber; fiber = fiber.return) {
+        const call = fiber.memoizedProps?.navigation?.[name];
+        if (typeof call === 'function') {
+          call(...values);
+          return;
+        }
       }
-    }
-    throw new Error('no drawer holds the side menu');
-  });
-  await sideMenu.getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
+      throw new Error(`no drawer around the side menu offers ${name}`);
+    },
+    [method, args] as const,
+  );
+}
+
+/** Opens the member area's side menu as a member does: a tap on the home screen's avatar. */
+export async function openMemberMenu(page: Page): Promise<void> {
+  await page.getByTestId('home-avatar').click(WAIT);
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
+}
+
+/** Opens a route by its name, as a notice sent by the service that names it does. */
+export async function openNamedRoute(page: Page, name: string): Promise<void> {
+  await callDrawerNavigation(page, 'navigate', [name]);
 }
 
 export function sideMenu(page: Page) {
@@ -81,6 +107,15 @@ export function sideMenu(page: Page) {
 export async function openSignedOutMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).waitFor(WAIT);
+}
+
+/** The drawer has come all the way out; one that a tap closed again on its way never does. */
+export async function waitForMenuOpen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left === 0,
+    undefined,
+    WAIT,
+  );
 }
 
 /** The drawer has slid away; until then its overlay would take a tap meant for a framed page. */
@@ -104,6 +139,66 @@ export async function openFeedbackPage(page: Page) {
   await frame.getByText('Outside page feedback').waitFor(WAIT);
   await waitForMenuClosed(page);
   return frame;
+}
+
+/** The stored copy of the state as the page keeps it in IndexedDB, opened with the page's key. */
+export interface StoredCopy {
+  /** The stored bytes as Latin-1 text ('' when there is no copy). */
+  bytes: string;
+  /** The state text the page's key opens them to ('' when there is none). */
+  plain: string;
+  keyExtractable: boolean;
+  /** True when the browser refused to hand out the key's bits. */
+  keyExportRefused: boolean;
+}
+
+export function readStoredCopy(page: Page): Promise<StoredCopy> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('kvr-mobile');
+      opening.onerror = () => reject(opening.error);
+      opening.onsuccess = () => resolve(opening.result);
+    });
+    // No named helpers in here: the page gets this function's text alone.
+    const [stored, storedKey] = await Promise.all(
+      [
+        ['files', 'persist:root'],
+        ['keys', 'state'],
+      ].map(
+        ([store, name]) =>
+          new Promise<unknown>((resolve, reject) => {
+            const request = database.transaction(store, 'readonly').objectStore(store).get(name);
+            request.onerror = () => reject(request.error);
+            request.onsuccess = () => resolve(request.result);
+          }),
+      ),
+    );
+    const bytes = stored as Uint8Array<ArrayBuffer> | undefined;
+    const key = storedKey as CryptoKey | undefined;
+    database.close();
+    const copy = { bytes: '', plain: '', keyExtractable: false, keyExportRefused: false };
+    if (key) {
+      copy.keyExtractable = key.extractable;
+      copy.keyExportRefused = await crypto.subtle.exportKey('raw', key).then(
+        () => false,
+        () => true,
+      );
+    }
+    if (!bytes || !key) return copy;
+    copy.bytes = Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+    // The sealed layout: "KVRE", format 1, a 12-byte nonce, then the ciphertext with its tag.
+    const plain = await crypto.subtle.decrypt(
+      {
+        name: 'AES-GCM',
+        iv: bytes.subarray(5, 17),
+        additionalData: new TextEncoder().encode('persist:root'),
+      },
+      key,
+      bytes.subarray(17),
+    );
+    copy.plain = new TextDecoder().decode(plain);
+    return copy;
+  });
 }
 
 export function tabBadge(page: Page) {

@@ -54,8 +54,26 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-// The phone's file module has no document folder under Jest; a Node-backed stand-in keeps the
-// stored state in a temporary folder.
+// The phone's file module has no document folder under Jest; Node-backed stand-ins of both its
+// forms keep the files (the stored state among them) in one temporary folder.
 jest.mock('expo-file-system/legacy', () =>
   jest.requireActual('../app/store/testSupport/fileSystemStandIn').createFileSystemStandIn(),
 );
+jest.mock('expo-file-system', () =>
+  jest.requireActual('../app/store/testSupport/fileSystemStandIn').createFileStandIn(),
+);
+
+// The map's native module is absent; plain views with the same props stand in. The map view
+// keeps the region it was last moved to in `shownRegion`, where a test reads what a user sees.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props, ref) {
+    const [shownRegion, setShownRegion] = React.useState(props.initialRegion ?? props.region);
+    React.useImperativeHandle(ref, () => ({ animateToRegion: (region) => setShownRegion(region) }));
+    return React.createElement(View, { ...props, shownRegion, testID: props.testID ?? 'map-view' });
+  });
+  const Marker = (props) => React.createElement(View, props);
+  const Callout = (props) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Callout, PROVIDER_GOOGLE: 'google' };
+});

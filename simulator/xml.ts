@@ -40,8 +40,10 @@ function elementChildren(node: MinimalNode): MinimalNode[] {
 export function readSoapCall(text: string): SoapCall | undefined {
   let failed = false;
   const parser = new DOMParser({
-    onError: () => {
-      failed = true;
+    // A warning (a replacement character, say) leaves the document well-formed, as a server's
+    // parser would take it.
+    onError: (level: string) => {
+      if (level !== 'warning') failed = true;
     },
   });
   let doc;

@@ -15,6 +15,13 @@ export const soapNamespaces = Object.freeze({
 export const networkSettings = Object.freeze({
   /** Every request gives up after this long and counts as failed. */
   REQUEST_TIMEOUT: 30_000,
+  /**
+   * A reply larger than this (in bytes) is a failed request, dropped before it is parsed: no
+   * service answer comes near it, and reading one would hold the app for seconds.
+   */
+  MAX_REPLY_BYTES: 5 * 1024 * 1024,
+  /** The same for a document (a PDF), which is kept as it came and never parsed by the app. */
+  MAX_DOCUMENT_BYTES: 25 * 1024 * 1024,
   /** The connectivity check sends one HEAD request here. */
   CONNECTIVITY_URL: s.CONNECTIVITY_URL,
   CONNECTIVITY_TIMEOUT: 10_000,
@@ -41,6 +48,17 @@ export const outsidePages = Object.freeze({
   website: s.WEBSITE_URL,
 });
 
+/** The agency posts behind the member home screen's banners and its wide report banner. */
+export const homeBannerPages = Object.freeze({
+  prnWebinar: s.BANNER_PRN_WEBINAR_URL,
+  selvo: s.BANNER_SELVO_URL,
+  velozo: s.BANNER_VELOZO_URL,
+  paymentOptions: s.BANNER_PAYMENT_OPTIONS_URL,
+  webinar: s.BANNER_WEBINAR_URL,
+  pensioners: s.BANNER_PENSIONERS_URL,
+  sicknessReport: s.SICKNESS_REPORT_POST_URL,
+});
+
 export const sideMenuAddresses = Object.freeze({
   feedbackSiteAddress: s.FEEDBACK_SITE_URL,
   registrationGuideAddress: s.REGISTRATION_GUIDE_URL,
@@ -49,4 +67,30 @@ export const sideMenuAddresses = Object.freeze({
   helpLinePageAddress: s.HELP_LINE_PAGE_URL,
   socialVideoPageAddress: s.SOCIAL_VIDEO_PAGE_URL,
   videoChannelAddress: s.VIDEO_CHANNEL_URL,
+});
+
+/** Where a map of branches opens before any search, and the head office's pin and card. */
+export interface HeadOfficeSetting {
+  name: string;
+  /** Decimal degrees. */
+  latitude: number;
+  longitude: number;
+  address: string;
+}
+
+export const branchMapSettings = Object.freeze({
+  headOffice: Object.freeze<HeadOfficeSetting>({
+    name: 'Kavora (Main)',
+    latitude: 14.6506,
+    longitude: 121.0487,
+    address: 'KVR Building, East Avenue, Diliman, Quezon City, 1100 Metro Manila',
+  }),
+  /** The spans of every region the map is moved to. */
+  latitudeDelta: 0.09,
+  longitudeDelta: 0.035,
+});
+
+export const directionsSettings = Object.freeze({
+  /** The web build's directions page; empty: the web build offers no directions. */
+  webPage: s.DIRECTIONS_URL,
 });

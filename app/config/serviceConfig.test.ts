@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { assertBuildSettings, declaredSettingNames, missingSettings } from './checkBuildSettings';
+import {
+  assertBuildSettings,
+  declaredSettingNames,
+  missingSettings,
+  settingProblems,
+} from './checkBuildSettings';
 import { readTwin, type TwinnedKey } from './readTwin';
 import { serviceConfig } from './serviceConfig';
 
@@ -104,10 +109,13 @@ describe('build settings check', () => {
     expect([...new Set(read)].sort()).toEqual([...declared].sort());
   });
 
-  it('passes a complete environment, with the optional analytics address empty', () => {
-    expect(missingSettings({ ...fullEnv, EXPO_PUBLIC_KVR_ANALYTICS_URL: '' }, declared)).toEqual(
-      [],
-    );
+  it('passes a complete environment, with the optional analytics and directions addresses empty', () => {
+    const env = {
+      ...fullEnv,
+      EXPO_PUBLIC_KVR_ANALYTICS_URL: '',
+      EXPO_PUBLIC_KVR_DIRECTIONS_URL: '',
+    };
+    expect(missingSettings(env, declared)).toEqual([]);
   });
 
   it('names each missing or empty setting', () => {
@@ -121,6 +129,54 @@ describe('build settings check', () => {
       'EXPO_PUBLIC_KVR_AUTH_TOKEN',
     ]);
     expect(() => assertBuildSettings(env, declared)).toThrow(/EXPO_PUBLIC_KVR_AUTH_TOKEN/);
+  });
+
+  const exampleEnv: Record<string, string> = Object.fromEntries(
+    [...exampleText.matchAll(/^(EXPO_PUBLIC_KVR_[A-Z0-9_]+)=(.*)$/gm)].map((m) => [m[1], m[2]]),
+  );
+  const HTTPS_RULE = 'must be an https: address (plain http: only on a loopback host';
+  const check = (name: string, value: string) =>
+    settingProblems({ ...exampleEnv, [`EXPO_PUBLIC_KVR_${name}`]: value }, declared);
+
+  it('passes the simulator settings of .env.example', () => {
+    expect(() => assertBuildSettings(exampleEnv, declared)).not.toThrow();
+  });
+
+  it.each([
+    ['MAIN_HOST', 'https://api.kvr.example'],
+    ['MAIN_HOST', 'http://127.0.0.1:8080'],
+    ['SECOND_HOST', 'http://127.0.0.2:8080'],
+    ['STATUS_HOST', 'http://localhost:9000'],
+    ['GATEWAY_HOST', 'http://[::1]:8080'],
+    ['NOTIFICATION_HOST', 'http://notify.kvr.example'],
+    ['NOTIFICATION_HOST', 'https://notify.kvr.example'],
+    ['FEEDBACK_SITE_URL', 'https://feedback.kvr.example/form?x=1'],
+    ['ANALYTICS_URL', ''],
+    ['AUTH_TOKEN', 'KVR token with inner spaces'],
+  ])('accepts %s = %p', (name, value) => {
+    expect(check(name, value)).toEqual([]);
+  });
+
+  it.each([
+    ['MAIN_HOST', 'http://api.kvr.example', HTTPS_RULE],
+    ['MAIN_HOST', 'http://127.0.0.1.kvr.example', HTTPS_RULE],
+    ['BANK_CHECKOUT_HOST', 'HTTP://checkout.example', HTTPS_RULE],
+    ['WEBSITE_URL', 'ftp://files.kvr.example', HTTPS_RULE],
+    ['ANALYTICS_URL', 'http://analytics.example', HTTPS_RULE],
+    ['NOTIFICATION_HOST', 'ftp://notify.kvr.example', 'must be an https: or http: address'],
+    ['CONNECTIVITY_URL', 'generate_204', 'must be an absolute address'],
+    ['AUTH_TOKEN', '   ', 'Missing build setting'],
+    ['PRN_TOKEN', '', 'Missing build setting'],
+    ['PAY_PMI_VAULT', '\t \t', 'Missing build setting'],
+    ['ANALYTICS_URL', '  ', 'Missing build setting'],
+  ])('refuses %s = %p, naming it and the rule', (name, value, rule) => {
+    const problems = check(name, value);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(`EXPO_PUBLIC_KVR_${name}`);
+    expect(problems[0]).toContain(rule);
+    expect(() =>
+      assertBuildSettings({ ...exampleEnv, [`EXPO_PUBLIC_KVR_${name}`]: value }, declared),
+    ).toThrow(`EXPO_PUBLIC_KVR_${name}`);
   });
 
   it('stops the app at start-up when a setting was left out of the build', () => {

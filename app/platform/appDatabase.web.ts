@@ -29,21 +29,39 @@ function openDatabase(): Promise<IDBDatabase> {
   return opening;
 }
 
-function run<T>(
+/**
+ * Runs `body` in one transaction over `store` and resolves, once the transaction has committed,
+ * with what `body` handed to `done`.
+ */
+function transact<T>(
   store: AppStoreName,
   mode: IDBTransactionMode,
-  act: (objects: IDBObjectStore) => IDBRequest<T>,
+  body: (objects: IDBObjectStore, done: (result: T) => void) => void,
 ): Promise<T> {
   return openDatabase().then(
     (database) =>
       new Promise<T>((resolve, reject) => {
         const transaction = database.transaction(store, mode);
-        const request = act(transaction.objectStore(store));
-        transaction.oncomplete = () => resolve(request.result);
-        transaction.onerror = () => reject(transaction.error ?? request.error);
+        let result: T;
+        transaction.oncomplete = () => resolve(result);
+        transaction.onerror = () => reject(transaction.error ?? new Error('transaction failed'));
         transaction.onabort = () => reject(transaction.error ?? new Error('transaction aborted'));
+        body(transaction.objectStore(store), (value) => {
+          result = value;
+        });
       }),
   );
+}
+
+function run<T>(
+  store: AppStoreName,
+  mode: IDBTransactionMode,
+  act: (objects: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  return transact<T>(store, mode, (objects, done) => {
+    const request = act(objects);
+    request.onsuccess = () => done(request.result);
+  });
 }
 
 export function readEntry(store: AppStoreName, key: string): Promise<unknown> {
@@ -54,15 +72,36 @@ export async function writeEntry(store: AppStoreName, key: string, value: unknow
   await run(store, 'readwrite', (objects) => objects.put(value, key));
 }
 
-/** Stores `value` unless the key already holds one; true when it was stored. */
-export async function addEntry(store: AppStoreName, key: string, value: unknown): Promise<boolean> {
-  try {
-    await run(store, 'readwrite', (objects) => objects.add(value, key));
-    return true;
-  } catch (error) {
-    if (error instanceof DOMException && error.name === 'ConstraintError') return false;
-    throw error;
-  }
+export interface KeptEntry {
+  /** What the entry holds once the transaction is done. */
+  value: unknown;
+  /** Whether there was an entry (usable or not) before. */
+  hadEntry: boolean;
+}
+
+/**
+ * In one transaction: keeps the entry under `key` when `keep` accepts it, and otherwise puts
+ * `value` in its place. Tabs that do this at the same time end with one value, which all of them
+ * get back.
+ */
+export function keepOrPutEntry(
+  store: AppStoreName,
+  key: string,
+  value: unknown,
+  keep: (existing: unknown) => boolean,
+): Promise<KeptEntry> {
+  return transact<KeptEntry>(store, 'readwrite', (objects, done) => {
+    const read = objects.get(key);
+    read.onsuccess = () => {
+      const existing: unknown = read.result;
+      if (keep(existing)) {
+        done({ value: existing, hadEntry: true });
+        return;
+      }
+      objects.put(value, key);
+      done({ value, hadEntry: existing !== undefined });
+    };
+  });
 }
 
 export async function deleteEntry(store: AppStoreName, key: string): Promise<void> {

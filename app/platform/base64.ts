@@ -1,5 +1,5 @@
-// Bytes to Base64 text and back, for storage that only takes text (the secure key store, the
-// file system's Base64 mode). Works in slices so that a large copy does not overflow the stack.
+// Bytes to Base64 text and back, for storage that only takes text (the secure key store). Works
+// in slices so that a large input does not overflow the stack.
 const SLICE = 0x8000;
 
 export function bytesToBase64(bytes: Uint8Array): string {

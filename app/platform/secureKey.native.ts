@@ -4,7 +4,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { importStateKey, randomBytes } from './stateCipher';
-import type { StateKey } from './stateCipherTypes';
+import type { LoadedStateKey } from './stateCipherTypes';
 
 const KEY_NAME = 'kvr.stateKey';
 const KEY_BYTES = 32;
@@ -22,12 +22,13 @@ function keyBytes(stored: string | null): Uint8Array<ArrayBuffer> | undefined {
   }
 }
 
-export async function loadStateKey(): Promise<StateKey> {
+export async function loadStateKey(): Promise<LoadedStateKey> {
   // A failing read rejects: the key may be there, so a new one must not replace it.
-  const stored = keyBytes(await SecureStore.getItemAsync(KEY_NAME, options));
-  if (stored !== undefined) return importStateKey(stored);
+  const entry = await SecureStore.getItemAsync(KEY_NAME, options);
+  const stored = keyBytes(entry);
+  if (stored !== undefined) return { key: await importStateKey(stored), isFirstKey: false };
   // No key yet, or one that is no longer usable: copies sealed with it are lost either way.
   const fresh = randomBytes(KEY_BYTES);
   await SecureStore.setItemAsync(KEY_NAME, bytesToBase64(fresh), options);
-  return importStateKey(fresh);
+  return { key: await importStateKey(fresh), isFirstKey: entry === null };
 }

@@ -23,6 +23,10 @@ export function joinSealed(nonce: Uint8Array, cipherText: Uint8Array): Uint8Arra
   return sealed;
 }
 
+/**
+ * The nonce and the ciphertext of a sealed copy, as views into its bytes: a copy of a few
+ * megabytes is not duplicated only to be read once.
+ */
 export function splitSealed(bytes: Uint8Array): {
   nonce: Uint8Array<ArrayBuffer>;
   cipherText: Uint8Array<ArrayBuffer>;
@@ -30,16 +34,21 @@ export function splitSealed(bytes: Uint8Array): {
   if (!isSealed(bytes) || bytes.length < MARKER.length + NONCE_BYTES + TAG_BYTES) {
     throw new Error('not a sealed copy');
   }
+  // Stored copies are read into memory of their own, never shared memory.
+  const own = bytes as Uint8Array<ArrayBuffer>;
   return {
-    nonce: bytes.slice(MARKER.length, MARKER.length + NONCE_BYTES),
-    cipherText: bytes.slice(MARKER.length + NONCE_BYTES),
+    nonce: own.subarray(MARKER.length, MARKER.length + NONCE_BYTES),
+    cipherText: own.subarray(MARKER.length + NONCE_BYTES),
   };
 }
 
+const encoder = new TextEncoder();
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
 export function utf8Bytes(text: string): Uint8Array<ArrayBuffer> {
-  return new TextEncoder().encode(text);
+  return encoder.encode(text);
 }
 
 export function utf8Text(bytes: Uint8Array | ArrayBuffer): string {
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  return decoder.decode(bytes);
 }

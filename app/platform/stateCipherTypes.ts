@@ -6,3 +6,14 @@ declare const stateKeyBrand: unique symbol;
 export interface StateKey {
   readonly [stateKeyBrand]: true;
 }
+
+/** The state key as the platform's secure key storage hands it out at start. */
+export interface LoadedStateKey {
+  key: StateKey;
+  /**
+   * True when no key entry existed before this load: a first start, or the first start after an
+   * install of an earlier version, which kept the state unsealed. Replacing an unusable entry
+   * does not count.
+   */
+  isFirstKey: boolean;
+}

@@ -9,6 +9,7 @@ import {
   updateEmployerContactInfo,
   type ContactUpdateCallback,
 } from './employerContact';
+import { UNSENDABLE_VALUE } from './escapeXmlText';
 import { SOAP_ENVELOPE_NAMESPACE } from './soapEnvelope';
 import { appHeaders } from './testing/receivedHeaders';
 import { recordingStore } from './testing/recordingStore';
@@ -228,6 +229,21 @@ describe('updateEmployerContactInfo', () => {
     const { actions } = await update(callback);
     expect(callback.mock.calls).toEqual([[undefined, UNAVAILABLE]]);
     expect(actions).toEqual([]);
+  });
+
+  it('sends no update holding a value XML cannot carry and calls back with the unavailable text', async () => {
+    const callback = jest.fn();
+    const outcome = await recordingStore().dispatch(
+      updateEmployerContactInfo(
+        NUMBER,
+        EMPLOYER_ID,
+        { ...newContact, website: 'a\u0002b' },
+        callback,
+      ),
+    );
+    expect(simulator().requests('employerRecords.webUpdateContact')).toHaveLength(0);
+    expect(callback.mock.calls).toEqual([[undefined, UNAVAILABLE]]);
+    expect(outcome).toEqual({ ok: false, reason: UNSENDABLE_VALUE, kind: 'other' });
   });
 
   it('stores an accepted update even when the callback throws, and calls it only once', async () => {

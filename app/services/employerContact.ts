@@ -9,7 +9,7 @@ import { postSoap, type SoapRequest } from './postSoap';
 import { readReplyFlag } from './readReplyFlag';
 import { SERVICE_TRY_AGAIN_MESSAGE } from './serviceMessages';
 import { callBack, failed, settle, succeeded, type ServiceOperation } from './serviceOutcome';
-import { soapEnvelope, type SoapChild } from './soapEnvelope';
+import { builtEnvelope, soapEnvelope, type SoapChild } from './soapEnvelope';
 import { firstTagValue, readTags } from './soapReply';
 import { optionalTags } from './optionalTags';
 
@@ -120,9 +120,9 @@ async function sendUpdate(
   employerId: string,
   contact: Readonly<Partial<EmployerContactRecord>>,
 ): Promise<UpdateAnswer> {
-  const reply = await postSoap(
-    recordsRequest(contactUpdateEnvelope(employerNumber, employerId, contact)),
-  );
+  const built = builtEnvelope(() => contactUpdateEnvelope(employerNumber, employerId, contact));
+  if (!built.ok) return unavailable(built.reason);
+  const reply = await postSoap(recordsRequest(built.value));
   if (!reply.ok) return unavailable(reply.reason);
   // An answer without a code is no acceptance.
   const replyCode = readReplyFlag(firstTagValue(reply.value, 'replyCode') ?? '0');

@@ -1,5 +1,7 @@
+import { networkSettings } from '../config/appSettings';
 import { simulator } from '../testing/simulator';
 import { request } from './http';
+import { postSoap } from './postSoap';
 
 const connectUrl = () => `${simulator().origin}/MobileWSBean/MobileWSBeanService?wsdl`;
 const envelope =
@@ -63,5 +65,59 @@ describe('request', () => {
   it('reports a refused connection without throwing', async () => {
     const outcome = await request({ method: 'GET', url: 'http://127.0.0.1:1/' });
     expect(outcome.kind).toBe('cannot-connect');
+  });
+
+  describe('the reply size limit', () => {
+    const LIMIT = networkSettings.MAX_REPLY_BYTES;
+    const replyOf = (bytes: number) => `<r>${'x'.repeat(bytes - 7)}</r>`;
+
+    it('is 5 MB', () => {
+      expect(LIMIT).toBe(5 * 1024 * 1024);
+    });
+
+    it.each([
+      ['at the limit', LIMIT, 'ok'],
+      ['one byte above it', LIMIT + 1, 'too-large'],
+    ])('a reply %s (%d bytes) comes back as %s', async (_, bytes, kind) => {
+      simulator().script('main.connect', { body: replyOf(bytes), contentType: 'text/xml' });
+      const outcome = await request({ method: 'POST', url: connectUrl(), body: envelope });
+      expect(outcome.kind).toBe(kind);
+    });
+
+    it('counts the bytes, not the characters', async () => {
+      simulator().script('main.connect', { body: `<r>${'é'.repeat(600)}</r>` });
+      const outcome = await request({
+        method: 'POST',
+        url: connectUrl(),
+        body: envelope,
+        maxReplyBytes: 1_000,
+      });
+      expect(outcome).toEqual({ kind: 'too-large', reason: 'reply above the size limit' });
+    });
+
+    it.each(['text', 'bytes'] as const)(
+      'applies a limit of the request’s own to a reply read as %s',
+      async (responseType) => {
+        simulator().script('main.connect', { body: replyOf(2_000) });
+        const outcome = await request({
+          method: 'POST',
+          url: connectUrl(),
+          body: envelope,
+          responseType,
+          maxReplyBytes: 1_999,
+        });
+        expect(outcome.kind).toBe('too-large');
+      },
+    );
+
+    it('fails an oversized SOAP reply before it is parsed', async () => {
+      simulator().script('main.connect', { body: replyOf(LIMIT + 1024) });
+      const outcome = await postSoap({
+        url: connectUrl(),
+        body: envelope,
+        contentType: 'text/xml',
+      });
+      expect(outcome).toEqual({ ok: false, reason: 'reply above the size limit', kind: 'other' });
+    });
   });
 });

@@ -3,9 +3,11 @@ import { soapNamespaces } from '../config/appSettings';
 import { serviceConfig } from '../config/serviceConfig';
 import { simulator } from '../testing/simulator';
 import { soapFault, soapReply, xmlElements } from '../../simulator/xml';
+import { UNSENDABLE_VALUE } from './escapeXmlText';
 import { changePasswordEnvelope, renewPassword } from './renewPassword';
 import { appHeaders } from './testing/receivedHeaders';
 import { recordingStore } from './testing/recordingStore';
+import { carriedValues, unsendableValues } from './testing/xmlCharacterCases';
 import { updateTxnTokenAction } from './transactionToken';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
@@ -94,6 +96,29 @@ describe('renewPassword', () => {
     const logged = jest.mocked(console.warn).mock.calls.flat().join(' ');
     expect(logged).toContain('renewPassword');
     expect(logged).not.toContain(HOSTILE_PASSWORD);
+  });
+
+  it.each(unsendableValues)(
+    'does not send a password holding %s and settles as a failure',
+    async (_, password) => {
+      const token = await freshToken();
+      const callback = jest.fn();
+      const outcome = await recordingStore().dispatch(
+        renewPassword(token, { u: 'DEMOMEMBER', p: password }, callback),
+      );
+
+      expect(outcome).toEqual({ ok: false, reason: UNSENDABLE_VALUE, kind: 'other' });
+      expect(simulator().requests('main.changePassword')).toHaveLength(0);
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(carriedValues)('delivers a password holding %s unchanged', async (_, password) => {
+    const token = await freshToken();
+    await recordingStore().dispatch(renewPassword(token, { u: 'DEMOMEMBER', p: password }));
+
+    expect(simulator().requests('main.changePassword')[0].soap?.fields.newPassword).toBe(password);
+    expect(simulator().state.member.password).toBe(password);
   });
 
   it('calls a callback that throws only once and still settles with the reply', async () => {

@@ -3,7 +3,7 @@
 import type { Dispatch } from 'redux';
 import { logFailure } from '../platform/log';
 import type { HttpFailure } from './http';
-import { RequestNotBuilt } from './urlPath';
+import { RequestNotBuilt } from './requestNotBuilt';
 
 /**
  * How a request failed, as the member is told it: the service answered with an error status, no
@@ -41,6 +41,7 @@ export function failureKindOf(failure: Pick<HttpFailure, 'kind'>): FailureKind {
     case 'cannot-connect':
       return 'no-answer';
     case 'cancelled':
+    case 'too-large':
       return 'other';
   }
 }

@@ -1,13 +1,17 @@
 import { soapNamespaces } from '../config/appSettings';
 import { serviceConfig } from '../config/serviceConfig';
+import { UNSENDABLE_VALUE } from './escapeXmlText';
+import { RequestNotBuilt } from './requestNotBuilt';
 import {
   SOAP_ENVELOPE_NAMESPACE,
+  builtEnvelope,
   soapEnvelope,
   textChildren,
   type EnvelopeOptions,
   type SoapFamily,
 } from './soapEnvelope';
 import { childElements, firstTagValue, parseSoapReply } from './soapReply';
+import { carriedValues, unsendableValues } from './testing/xmlCharacterCases';
 
 const declaration = '<?xml version="1.0" encoding="UTF-8"?>';
 
@@ -185,6 +189,23 @@ describe('soapEnvelope', () => {
       expect(childElements(operation).map((e) => e.nodeName)).toEqual(['username', 'newPassword']);
       expect(firstTagValue(operation, 'newPassword')).toBe(hostile);
       expect(firstTagValue(operation, 'injected')).toBeUndefined();
+    });
+
+    it('writes a carriage return as a character reference, so a parser keeps it', () => {
+      const text = soapEnvelope('main', 'op', [{ name: 'note', value: 'one\r\ntwo\rthree' }]);
+      expect(text).toContain('<note>one&#13;\ntwo&#13;three</note>');
+      expect(firstTagValue(operationOf(text), 'note')).toBe('one\r\ntwo\rthree');
+    });
+
+    it.each(unsendableValues)('builds no envelope for a value holding %s', (_, value) => {
+      const build = () => soapEnvelope('main', 'op', [{ name: 'note', value }]);
+      expect(build).toThrow(RequestNotBuilt);
+      expect(builtEnvelope(build)).toEqual({ ok: false, reason: UNSENDABLE_VALUE, kind: 'other' });
+    });
+
+    it.each(carriedValues)('carries a value holding %s unchanged', (_, value) => {
+      const text = soapEnvelope('main', 'op', [{ name: 'note', value }]);
+      expect(firstTagValue(operationOf(text), 'note')).toBe(value);
     });
   });
 });

@@ -1,9 +1,12 @@
 // The one builder of the agency's SOAP 1.1 requests. Six services take them; they differ in the
 // namespace of the operation element, its prefix and a few layout rules of their debug builds.
-// Every value is escaped as XML text here, so no caller can change the shape of a request.
+// Every value is escaped as XML text here, so no caller can change the shape of a request, and a
+// value that XML cannot carry stops the request before it is sent.
 import { soapNamespaces } from '../config/appSettings';
 import { serviceConfig } from '../config/serviceConfig';
 import { escapeXmlText } from './escapeXmlText';
+import { RequestNotBuilt } from './requestNotBuilt';
+import { failed, succeeded, type ServiceOutcome } from './serviceOutcome';
 
 export const SOAP_ENVELOPE_NAMESPACE = 'http://schemas.xmlsoap.org/soap/envelope/';
 const XML_DECLARATION = '<?xml version="1.0" encoding="UTF-8"?>';
@@ -117,7 +120,11 @@ function childLines(children: readonly SoapChild[], depth: number): string[] {
   });
 }
 
-/** The request text of one operation of a service family. */
+/**
+ * The request text of one operation of a service family. Throws `RequestNotBuilt` when a value
+ * holds a character XML cannot carry; an operation run through `settle` then settles as a failure
+ * with that reason, and `builtEnvelope` gives the same as an outcome.
+ */
 export function soapEnvelope(
   family: SoapFamily,
   operation: string,
@@ -140,4 +147,17 @@ export function soapEnvelope(
     `</${env}:Envelope>`,
   ];
   return lines.join('\n');
+}
+
+/**
+ * The request text that `build` makes, or a failure with the short reason it cannot be sent, for
+ * the senders that tell their failures apart in their own terms.
+ */
+export function builtEnvelope(build: () => string): ServiceOutcome<string> {
+  try {
+    return succeeded(build());
+  } catch (error) {
+    if (error instanceof RequestNotBuilt) return failed(error.message);
+    throw error;
+  }
 }

@@ -8,7 +8,7 @@ import { postSoapForTags } from './postSoap';
 import { showServiceAlert } from './serviceAlert';
 import { NO_NETWORK_MESSAGE, SERVICE_UNAVAILABLE_MESSAGE } from './serviceMessages';
 import { failed, settle, succeeded, type ServiceOperation } from './serviceOutcome';
-import { soapEnvelope } from './soapEnvelope';
+import { builtEnvelope, soapEnvelope } from './soapEnvelope';
 
 const DATE_STAMP_LENGTH = 12;
 
@@ -44,10 +44,15 @@ export function updateTxnTokenAction(): ServiceOperation<TransactionToken> {
         showServiceAlert(NO_NETWORK_MESSAGE);
         return failed('offline');
       }
+      const built = builtEnvelope(connectEnvelope);
+      if (!built.ok) {
+        showServiceAlert(SERVICE_UNAVAILABLE_MESSAGE);
+        return built;
+      }
       const reply = await postSoapForTags(
         {
           url: serviceConfig.API_URL,
-          body: connectEnvelope(),
+          body: built.value,
           contentType: 'text/xml;charset=UTF-8',
         },
         ['transactionToken'],

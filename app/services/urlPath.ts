@@ -1,10 +1,6 @@
 // Building service addresses: a base and a path meet at exactly one "/", and data placed in a
 // path segment (a member number, an employer ID) is encoded so it cannot change the path.
-
-/** A request that could not be built; its message is safe for the diagnostics log. */
-export class RequestNotBuilt extends Error {
-  override name = 'RequestNotBuilt';
-}
+import { RequestNotBuilt } from './requestNotBuilt';
 
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

@@ -5,6 +5,7 @@ import { generateStateKey } from '../platform/stateCipher';
 import { createPersistedStore } from '../store/createAppStore';
 import { STORED_STATE_NAME } from '../store/persistConfig';
 import { createEncryptedStateStorage } from '../store/stateStorage';
+import { existingKey } from '../store/testSupport/keyLoaders';
 import { whenLoaded } from '../store/testSupport/whenLoaded';
 import { simulator } from '../testing/simulator';
 import { AppFrame } from './AppFrame';
@@ -32,7 +33,7 @@ async function startApp() {
         write: async (name, bytes) => void files.set(name, bytes),
         remove: async (name) => void files.delete(name),
       },
-      loadKey: () => key,
+      loadKey: existingKey(key),
     });
   const earlier = storage();
   await earlier.setItem(STORED_STATE_NAME, {

@@ -11,6 +11,7 @@ import { createSwitchNavigator } from './createSwitchNavigator';
 import { bindSignedIn, Root } from './navigation';
 import { routeTable, type NavigatorNode, type RouteEntry } from './routeTable';
 import { preloadAreas, screenMap, type ScreenComponent } from './screenMap';
+import { useWebBackHistory } from './webBackHistory';
 
 const loadNavigators = () => import('./navigators');
 
@@ -72,6 +73,7 @@ function preloadSignedOutArea(): void {
 
 export function AppNavigator({ initialState }: AppNavigatorProps) {
   const store = useStore<RootState>();
+  useWebBackHistory();
   useLayoutEffect(() => {
     bindSignedIn(() => store.getState().soapReducer.isLoggedIn === true);
   }, [store]);

@@ -6,6 +6,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { createPersistConfig } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
 import type { EncryptedStateStorage } from './stateStorage';
+import { flowEndingActions, writeAtOnceAfter } from './writeAtOnce';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
@@ -14,9 +15,18 @@ export type StoreOperation = (dispatch: AppDispatch) => void;
 
 export function createPersistedStore(storage: EncryptedStateStorage, onLoaded?: () => void) {
   const persistConfig = createPersistConfig(storage);
-  const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(thunk));
-  const persistor: Persistor = persistStore(store, undefined, onLoaded);
-  return { store, persistor, persistConfig };
+  let persistor: Persistor | undefined;
+  /** Stages the current state and writes it now, without waiting for the write interval. */
+  const writeNow = async (): Promise<void> => {
+    await persistor?.flush();
+    await storage.flush();
+  };
+  const store = createStore(
+    persistReducer(persistConfig, rootReducer),
+    applyMiddleware(thunk, writeAtOnceAfter(flowEndingActions, writeNow)),
+  );
+  persistor = persistStore(store, undefined, onLoaded);
+  return { store, persistor, persistConfig, writeNow };
 }
 
 export function createUnpersistedStore() {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as FileSystem from 'expo-file-system/legacy';
+import { Paths } from 'expo-file-system';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import type { UnknownAction } from 'redux';
 import { loadStateKey } from '../platform/secureKey';
@@ -10,11 +10,7 @@ import { createEncryptedStateStorage } from './stateStorage';
 import { pathOfUri } from './testSupport/fileSystemStandIn';
 import { whenLoaded } from './testSupport/whenLoaded';
 
-jest.mock('expo-file-system/legacy', () =>
-  jest.requireActual('./testSupport/fileSystemStandIn').createFileSystemStandIn(),
-);
-
-const folder = pathOfUri(`${FileSystem.documentDirectory}state`);
+const folder = pathOfUri(`${Paths.document.uri}state`);
 const storedFile = `${folder}/persist_root`;
 const storedText = () => readFileSync(storedFile).toString('latin1');
 

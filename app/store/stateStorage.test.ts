@@ -1,6 +1,8 @@
-import { generateStateKey } from '../platform/stateCipher';
+import { generateStateKey, importStateKey } from '../platform/stateCipher';
 import type { StateFiles } from '../platform/stateFileTypes';
 import { createEncryptedStateStorage } from './stateStorage';
+import { existingKey, firstKey } from './testSupport/keyLoaders';
+import { landedSealedCopy } from './testSupport/landedSealedCopy';
 
 const NAME = 'persist:root';
 const secretState = { soapReducer: { txnToken: 'SECRET-TOKEN-123', ssnum: '0123456789' } };
@@ -33,7 +35,7 @@ describe('the encrypted state storage', () => {
   async function setUp() {
     const memory = memoryFiles();
     const key = await generateStateKey();
-    const storage = createEncryptedStateStorage({ files: memory.files, loadKey: async () => key });
+    const storage = createEncryptedStateStorage({ files: memory.files, loadKey: existingKey(key) });
     return { ...memory, key, storage };
   }
 
@@ -54,18 +56,48 @@ describe('the encrypted state storage', () => {
     expect(await storage.getItem(NAME)).toEqual({ count: 5 });
   });
 
-  it('reads the plain copy of an earlier version and replaces it sealed at the next write', async () => {
-    const { storage, bytes } = await setUp();
-    const plain = JSON.stringify({
-      soapReducer: JSON.stringify(secretState.soapReducer),
-      _persist: '{"version":1}',
-    });
-    bytes.set(NAME, new TextEncoder().encode(plain));
+  const plainCopy = () =>
+    new TextEncoder().encode(
+      JSON.stringify({
+        soapReducer: JSON.stringify(secretState.soapReducer),
+        _persist: '{"version":1}',
+      }),
+    );
+
+  it('on the first start after an earlier version reads its plain copy, and replaces it sealed at the next write', async () => {
+    const { files, bytes } = memoryFiles();
+    bytes.set(NAME, plainCopy());
+    const storage = createEncryptedStateStorage({ files, loadKey: firstKey(generateStateKey()) });
     const loaded = await storage.getItem(NAME);
     expect(loaded).toEqual({ ...secretState, _persist: { version: 1 } });
     await storage.setItem(NAME, loaded);
     await storage.flush();
     expect(text(bytes.get(NAME))).not.toContain('SECRET-TOKEN-123');
+  });
+
+  it('ignores an unsealed copy once this install has a key, and replaces it at the next write', async () => {
+    const { storage, bytes } = await setUp();
+    bytes.set(NAME, plainCopy());
+    expect(await storage.getItem(NAME)).toBeNull();
+    expect(String(warn.mock.calls[0])).toContain('unsealed copy ignored');
+    expect(String(warn.mock.calls[0])).not.toMatch(/SECRET|\d{10}/);
+    await storage.setItem(NAME, { fresh: true });
+    await storage.flush();
+    expect(await storage.getItem(NAME)).toEqual({ fresh: true });
+  });
+
+  it('opens a copy sealed by the first version of this layer', async () => {
+    const { files, bytes } = memoryFiles();
+    bytes.set(NAME, landedSealedCopy.bytes());
+    const key = importStateKey(landedSealedCopy.keyBytes());
+    const storage = createEncryptedStateStorage({ files, loadKey: existingKey(key) });
+    const loaded = await storage.getItem(NAME);
+    expect(loaded).toEqual(landedSealedCopy.record);
+    // And what it writes back opens again.
+    await storage.setItem(NAME, loaded);
+    await storage.flush();
+    const reopened = createEncryptedStateStorage({ files, loadKey: existingKey(key) });
+    expect(await reopened.getItem(NAME)).toEqual(landedSealedCopy.record);
   });
 
   it.each<[string, (sealed: Uint8Array) => Uint8Array]>([
@@ -90,7 +122,7 @@ describe('the encrypted state storage', () => {
     await storage.setItem(NAME, secretState);
     await storage.flush();
     const newKey = await generateStateKey();
-    const afterLoss = createEncryptedStateStorage({ files, loadKey: async () => newKey });
+    const afterLoss = createEncryptedStateStorage({ files, loadKey: existingKey(newKey) });
     expect(await afterLoss.getItem(NAME)).toBeNull();
   });
 
@@ -113,7 +145,7 @@ describe('the encrypted state storage', () => {
   it('counts a failing read as no stored state', async () => {
     const storage = createEncryptedStateStorage({
       files: { ...memoryFiles().files, read: () => Promise.reject(new Error('disk')) },
-      loadKey: generateStateKey,
+      loadKey: existingKey(generateStateKey()),
     });
     expect(await storage.getItem(NAME)).toBeNull();
   });

@@ -1,18 +1,20 @@
 // The storage layer under redux-persist: one stored copy of the whole state per key, encrypted
-// at rest. Writes are throttled (a burst of actions costs one write) and always sealed; a plain
-// copy that an earlier version wrote is still read, and the next write replaces it sealed. A copy
-// that cannot be read or opened counts as no stored state: it is noted in the log by its kind of
-// failure only, and the next write replaces it.
+// at rest. Writes are throttled (a burst of actions costs one write) and always sealed. A plain
+// copy that an earlier version wrote is read once, on the first start of this version, while no
+// key exists yet; the next write replaces it sealed. Once a key exists an unsealed copy can only
+// have been put there from outside, and it counts as no stored state. A copy that cannot be read
+// or opened counts as no stored state too: it is noted in the log by its kind of failure only,
+// and the next write replaces it.
 import { logFailure } from '../platform/log';
 import { isSealed, openState, sealState } from '../platform/stateCipher';
-import type { StateKey } from '../platform/stateCipherTypes';
+import type { LoadedStateKey } from '../platform/stateCipherTypes';
 import type { StateFiles } from '../platform/stateFileTypes';
 import { isRecord, type PlainRecord } from './sliceValues';
 
 export type { StateFiles };
 
 /** Gives the key of the stored copies, made (and kept) on first use. */
-export type StateKeyLoader = () => Promise<StateKey>;
+export type StateKeyLoader = () => Promise<LoadedStateKey>;
 
 export interface EncryptedStateStorage {
   /** The stored record under `name`, or null when there is none or it cannot be read. */
@@ -61,7 +63,7 @@ export function createEncryptedStateStorage({
   loadKey,
   writeIntervalMs = WRITE_INTERVAL_MS,
 }: StateStorageOptions): EncryptedStateStorage {
-  let key: Promise<StateKey | undefined> | undefined;
+  let key: Promise<LoadedStateKey | undefined> | undefined;
   const pending = new Map<string, PlainRecord>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> | undefined;
@@ -93,10 +95,12 @@ export function createEncryptedStateStorage({
     }
     if (bytes === null || bytes.length === 0) return null;
     try {
-      if (!isSealed(bytes)) return decodePlainCopy(bytes);
-      const sealingKey = await stateKey();
-      if (sealingKey === undefined) return null;
-      return parseRecord(await openState(sealingKey, name, bytes));
+      const loaded = await stateKey();
+      if (loaded === undefined) return null;
+      if (isSealed(bytes)) return parseRecord(await openState(loaded.key, name, bytes));
+      if (loaded.isFirstKey) return decodePlainCopy(bytes);
+      logFailure(OPERATION, 'unsealed copy ignored: this install already has a key');
+      return null;
     } catch (error) {
       logFailure(
         OPERATION,
@@ -107,13 +111,13 @@ export function createEncryptedStateStorage({
   }
 
   async function writeNow(name: string, record: PlainRecord): Promise<void> {
-    const sealingKey = await stateKey();
-    if (sealingKey === undefined) {
+    const loaded = await stateKey();
+    if (loaded === undefined) {
       noteOnce('not written: no key');
       return;
     }
     try {
-      await files.write(name, await sealState(sealingKey, name, JSON.stringify(record)));
+      await files.write(name, await sealState(loaded.key, name, JSON.stringify(record)));
     } catch (error) {
       noteOnce(`write failed (${failureKind(error)})`);
     }

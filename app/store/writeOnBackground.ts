@@ -1,15 +1,13 @@
 // The last state is written when the app leaves the foreground: the throttled write may not get
-// another chance before the platform stops the process.
-import { AppState, type NativeEventSubscription } from 'react-native';
-import type { Persistor } from 'redux-persist';
-import type { EncryptedStateStorage } from './stateStorage';
+// another chance before the platform stops the process. (writeOnBackground.web.ts: the browser's
+// page events.)
+import { AppState } from 'react-native';
 
-export function writeOnBackground(
-  persistor: Persistor,
-  storage: EncryptedStateStorage,
-): NativeEventSubscription {
-  return AppState.addEventListener('change', (next) => {
+/** Calls `writeNow` whenever the app goes to the background; gives the function that stops it. */
+export function writeOnBackground(writeNow: () => Promise<void>): () => void {
+  const subscription = AppState.addEventListener('change', (next) => {
     if (next === 'active') return;
-    void persistor.flush().then(() => storage.flush());
+    void writeNow();
   });
+  return () => subscription.remove();
 }

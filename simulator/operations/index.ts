@@ -1,4 +1,5 @@
 import type { OperationModule } from '../types';
+import { branchOperations } from './branches';
 import { countryOperations } from './countries';
 import { employerRecordOperations } from './employerRecords';
 import { employerSessionOperations } from './employerSession';
@@ -7,16 +8,19 @@ import { exitSurveyOperations } from './exitSurvey';
 import { gatewayOperations } from './gateway';
 import { loanOperations } from './loans';
 import { maternityOperations } from './maternity';
+import { maternityNotificationOperations } from './maternityNotification';
 import { memberRecordOperations } from './memberRecords';
 import { notificationOperations } from './notifications';
 import { outsidePageOperations } from './outsidePages';
 import { passwordOperations } from './password';
+import { premiumOperations } from './premiums';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
 import { resetLinkOperations } from './resetLink';
 import { securityQuestionOperations } from './securityQuestions';
 import { sessionOperations } from './session';
 import { signInOperations } from './signIn';
+import { statusInquiryOperations } from './statusInquiries';
 import { systemNotificationOperations } from './systemNotifications';
 import { systemStatusOperations } from './systemStatus';
 
@@ -42,4 +46,8 @@ export const operationModules: OperationModule[] = [
   countryOperations,
   resetLinkOperations,
   exitSurveyOperations,
+  branchOperations,
+  premiumOperations,
+  statusInquiryOperations,
+  maternityNotificationOperations,
 ];

@@ -5,18 +5,11 @@ import type { DemoState } from '../demoData';
 import type { HandlerContext, OperationModule, SimAnswer, SoapOperation } from '../types';
 import { mainReply } from '../mainReply';
 import type { SoapCall, XmlRecord } from '../xml';
+import { memberRefusal } from './memberRefusal';
 import { ownEntry } from './ownEntry';
 
 function answer(call: SoapCall, inner: XmlRecord): SimAnswer {
   return mainReply(call.operation, inner, call.namespace);
-}
-
-/** Why a member request is refused, or undefined when it is the demo member's. */
-function refusal(call: SoapCall, state: DemoState, token: string | undefined): string | undefined {
-  if (!call.fields.authToken) return 'Invalid Authentication Token';
-  if (!token || !state.issuedTokens.includes(token)) return 'Invalid Transaction Token';
-  if (call.fields.pseudoNo !== state.member.pseudoNo) return 'No record found.';
-  return undefined;
 }
 
 /** A main-service member read whose token travels as `tranToken`. */
@@ -25,7 +18,7 @@ function memberRead(operation: string, record: (state: DemoState) => XmlRecord):
     service: 'main',
     operation,
     handle(call, { state }: HandlerContext) {
-      const refused = refusal(call, state, call.fields.tranToken);
+      const refused = memberRefusal(call, state, call.fields.tranToken);
       if (refused) return answer(call, { returnMessage: refused });
       return answer(call, { ...record(state), returnMessage: 'success' });
     },
@@ -48,7 +41,7 @@ export const memberRecordOperations: OperationModule = {
       service: 'main',
       operation: 'getTESRADetails',
       handle(call, { state }) {
-        const refused = refusal(call, state, call.fields.tranToken);
+        const refused = memberRefusal(call, state, call.fields.tranToken);
         if (refused) return answer(call, { processFlag: 0, returnMessage: refused });
         const card = state.memberRecords.idCard;
         if (!card) return answer(call, { processFlag: 0, returnMessage: 'No record found.' });
@@ -60,7 +53,7 @@ export const memberRecordOperations: OperationModule = {
       operation: 'getLatestEmployer2',
       handle(call, { state }) {
         const refused =
-          refusal(call, state, call.fields.id) ??
+          memberRefusal(call, state, call.fields.id) ??
           (call.fields.wsUserName && call.fields.tranType === 'SL' ? undefined : 'Invalid request');
         if (refused) return answer(call, { returnMessage: refused });
         return answer(call, { item: state.memberRecords.employers, returnMessage: 'success' });

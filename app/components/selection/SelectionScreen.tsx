@@ -1,9 +1,11 @@
 // The template of the single-choice list screens. A form pushes one with its current value and a
 // callback; the user taps a row; the value goes to the callback and the screen closes. Row taps
 // and the header's close button share one tap guard, so a second tap while the screen is closing
-// neither hands a value back again nor closes the opener as well.
+// neither hands a value back again nor closes the opener as well; and closing raises the input
+// shield, so that tap does not reach the opener's controls that the closed list uncovers either.
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { CLOSING_SHIELD_MS, shieldInput } from '../../platform/dialogs/inputShield';
 import { setHeaderOptions } from '../bars/HeaderOptions';
 import { guardTaps } from '../helpers/tapGuard';
 import { Text } from '../text/Text';
@@ -48,6 +50,7 @@ export function SelectionScreen<Row, Value>({
   // Made once per opening: what the screen hands back is fixed when it is built.
   const [close] = useState(() =>
     guardTaps(SELECTION_TAP_GUARD_MS, (...choice: [] | [Value]) => {
+      shieldInput(CLOSING_SHIELD_MS);
       if (choice.length > 0) handBack(choice[0] as Value);
       navigation.goBack();
     }),

@@ -1,4 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
+import {
+  CLOSING_SHIELD_MS,
+  isInputShielded,
+  lowerInputShield,
+} from '../../platform/dialogs/inputShield';
 import { lookupLists } from '../../store/lookupLists';
 import { color } from '../theme/appPalette';
 import type { SelectionRouteName } from './selectionParams';
@@ -329,6 +334,8 @@ test('the table covers every selection screen but the country list, tested with 
   expect(selectionRouteNames.filter((name) => !covered.has(name))).toEqual(['CountrySelection']);
 });
 
+afterEach(lowerInputShield);
+
 describe.each(listCases)('$name: $case', (c) => {
   test('shows its title and rows, highlights the current value', () => {
     openSelection(c.name, c.params);
@@ -397,6 +404,7 @@ describe('address entries without a code', () => {
     pressRow('NO CODE');
     pressRow('NO CODE TAG');
     expect(selectionList()).toBeOnTheScreen();
+    expect(isInputShielded()).toBe(false);
     pressRow('WITH CODE');
     expect(onUpdate.mock.calls).toEqual([
       [{ code: '0009', name: 'WITH CODE', postalCode: '2009' }],
@@ -458,6 +466,19 @@ describe('repeated taps', () => {
     pressRow('Female');
     expect(onUpdate.mock.calls).toEqual([['Male'], ['Female']]);
     expect(form.closeAttempts()).toBe(2);
+  });
+
+  test.each<[string, () => void]>([
+    ['a chosen row', () => pressRow('Male')],
+    ['the close button', () => pressClose()],
+  ])('closing by %s holds taps off for a moment, so no tap reaches the form', (_way, close) => {
+    openSelection('SexSelection', { onUpdate: jest.fn() });
+    expect(isInputShielded()).toBe(false);
+    close();
+    expect(screen.getByText(FORM_TEXT)).toBeOnTheScreen();
+    expect(isInputShielded()).toBe(true);
+    jest.advanceTimersByTime(CLOSING_SHIELD_MS);
+    expect(isInputShielded()).toBe(false);
   });
 
   test('every opening starts with a fresh guard', () => {

@@ -15,7 +15,7 @@ import { leaveViewer } from './leaveViewer';
 import type { ViewerScreenProps } from './screenProps';
 import { useGuardedAction } from '../helpers/useGuardedAction';
 import { usePayNow } from './usePayNow';
-import { viewerHeaderOptions } from './viewerHeader';
+import { agencyHeaderOptions } from '../bars/agencyHeaderOptions';
 
 export interface DocumentViewerParams {
   /** The header title; "Payment" opens the payment mode, titled with the PRN's number. */
@@ -81,7 +81,7 @@ export function DocumentViewer({ navigation, route }: ViewerScreenProps<Document
   useLayoutEffect(() => {
     setHeaderOptions(
       navigation,
-      viewerHeaderOptions({ title, onPressBack, onDownload: isPRN ? onDownload : undefined }),
+      agencyHeaderOptions({ title, onPressBack, onDownload: isPRN ? onDownload : undefined }),
     );
   }, [navigation, title, isPRN, onPressBack, onDownload]);
 

@@ -8,7 +8,7 @@ import { color } from '../theme/appPalette';
 import { leaveViewer } from './leaveViewer';
 import type { ViewerScreenProps } from './screenProps';
 import { useGuardedAction } from '../helpers/useGuardedAction';
-import { viewerHeaderOptions } from './viewerHeader';
+import { agencyHeaderOptions } from '../bars/agencyHeaderOptions';
 
 export interface ExternalSiteParams {
   /** The page to load; also shown under the title. */
@@ -25,7 +25,7 @@ export function ExternalSite({ navigation, route }: ViewerScreenProps<ExternalSi
   const onPressBack = useGuardedAction(() => leaveViewer(navigation, isLoggedIn === true));
 
   useLayoutEffect(() => {
-    setHeaderOptions(navigation, viewerHeaderOptions({ title, subtitle: uri, onPressBack }));
+    setHeaderOptions(navigation, agencyHeaderOptions({ title, subtitle: uri, onPressBack }));
   }, [navigation, title, uri, onPressBack]);
 
   return (

@@ -9,7 +9,7 @@ import { color } from '../theme/appPalette';
 import { leaveViewer } from './leaveViewer';
 import type { ViewerScreenProps } from './screenProps';
 import { useGuardedAction } from '../helpers/useGuardedAction';
-import { viewerHeaderOptions } from './viewerHeader';
+import { agencyHeaderOptions } from '../bars/agencyHeaderOptions';
 
 const PORTAL_TITLE = 'Portiva Portal';
 
@@ -20,7 +20,7 @@ export function NonAuthSite({ navigation }: ViewerScreenProps<object>) {
   useLayoutEffect(() => {
     setHeaderOptions(
       navigation,
-      viewerHeaderOptions({ title: PORTAL_TITLE, subtitle: address, onPressBack }),
+      agencyHeaderOptions({ title: PORTAL_TITLE, subtitle: address, onPressBack }),
     );
   }, [navigation, address, onPressBack]);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { DialogHost } from './DialogHost';
 import { clearDialogs, presentDialog } from './dialogQueue';
+import { CLOSING_SHIELD_MS } from './inputShield';
 
 afterEach(() => act(() => clearDialogs()));
 
@@ -96,5 +97,47 @@ describe('DialogHost', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.getByText('Answer')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+    // The rest of a double tap on "Yes" must not press the next dialog's button either.
+    expect(screen.getByTestId('input-shield', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
+describe('the input shield after a dialog closes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shield = () => screen.queryByTestId('input-shield', { includeHiddenElements: true });
+
+  /** Shows a one-button dialog and presses its button, with no shield up before. */
+  function closeOneDialog(): void {
+    render(<DialogHost />);
+    act(() =>
+      presentDialog({ title: 'KVR Mobile', message: 'Mismatch', buttons: [{ text: 'Ok' }] }),
+    );
+    expect(shield()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  }
+
+  /** The shield stays up `remaining` ms more, and not a moment longer. */
+  function expectShieldFor(remaining: number): void {
+    act(() => jest.advanceTimersByTime(remaining - 1));
+    expect(shield()).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+  }
+
+  it('lies over the app from the button press until a double tap is over', () => {
+    closeOneDialog();
+    expectShieldFor(CLOSING_SHIELD_MS);
+  });
+
+  it('takes the taps that land on it, and each one holds it up for another period', () => {
+    closeOneDialog();
+    const cover = shield();
+    expect(cover?.props.onStartShouldSetResponder()).toBe(true);
+    act(() => jest.advanceTimersByTime(CLOSING_SHIELD_MS - 100));
+    fireEvent(cover!, 'responderGrant');
+    expectShieldFor(CLOSING_SHIELD_MS);
   });
 });

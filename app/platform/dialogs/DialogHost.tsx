@@ -1,19 +1,41 @@
 // Draws the app's dialogs above everything else, on web and on the device alike (the web's
 // Alert does nothing). A dialog closes through one of its buttons; the back key and a tap beside
 // it are ignored, except by a dialog asked for as cancelable, which they close with no action.
+// Closing one raises the input shield for a moment, so that the second tap of a double tap reaches
+// neither the screen under it nor the button of a dialog that follows.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { BaseText as Text } from '../typography/BaseText';
-import { currentDialog, dismissDialog, pressDialogButton, subscribeToDialogs } from './dialogQueue';
+import {
+  currentDialog,
+  dismissDialog,
+  pressDialogButton,
+  subscribeToDialogs,
+  type OpenDialog,
+} from './dialogQueue';
+import { CLOSING_SHIELD_MS, shieldInput } from './inputShield';
+import { InputShieldCover, useInputShielded } from './InputShieldCover';
 
 function ignoreBackKey(): void {
   // A dialog must be answered.
 }
 
+function closeWith(dialog: OpenDialog, button: OpenDialog['buttons'][number]): void {
+  shieldInput(CLOSING_SHIELD_MS);
+  pressDialogButton(dialog.id, button);
+}
+
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);
-  if (!dialog) return null;
-  const dismiss = dialog.cancelable === true ? () => dismissDialog(dialog.id) : ignoreBackKey;
+  const shielded = useInputShielded();
+  if (!dialog) return <InputShieldCover shielded={shielded} />;
+  const dismiss =
+    dialog.cancelable === true
+      ? () => {
+          shieldInput(CLOSING_SHIELD_MS);
+          dismissDialog(dialog.id);
+        }
+      : ignoreBackKey;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
       <View style={styles.backdrop}>
@@ -33,7 +55,7 @@ export function DialogHost() {
               <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
-                onPress={() => pressDialogButton(dialog.id, button)}
+                onPress={() => closeWith(dialog, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text style={styles.buttonText}>{button.text}</Text>
@@ -42,6 +64,7 @@ export function DialogHost() {
           </View>
         </View>
       </View>
+      <InputShieldCover shielded={shielded} />
     </Modal>
   );
 }

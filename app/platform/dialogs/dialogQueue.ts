@@ -1,6 +1,8 @@
 // The queue behind the app's dialogs. One dialog shows at a time; the others wait their turn in
 // the order they were asked for. A dialog identical to one already showing or waiting is dropped,
 // so a burst of the same failure does not stack the same alert several times.
+import { lowerInputShield } from './inputShield';
+
 export interface DialogButton {
   text: string;
   onPress?: () => void;
@@ -71,8 +73,9 @@ export function subscribeToDialogs(listener: Listener): () => void {
   };
 }
 
-/** Empties the queue; for tests, which share one module instance per file. */
+/** Empties the queue and lowers the input shield; for tests, which share one module instance per file. */
 export function clearDialogs(): void {
   pending = [];
   changed();
+  lowerInputShield();
 }

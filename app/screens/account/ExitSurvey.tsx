@@ -19,7 +19,7 @@ import { navigate } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { postExitSurvey, surveySourceOf } from './exitSurveyRequest';
-import { plainAlert } from './plainAlert';
+import { plainAlert } from '../../components/helpers/plainAlert';
 import { showServiceUnavailable } from './serviceUnavailable';
 import { useSingleRequest } from '../../components/helpers/useSingleRequest';
 

@@ -16,7 +16,7 @@ import { INVALID_USER_ID_MESSAGE } from './ForgotPasswordChoices';
 import { isAcceptedMemberNumber } from './fields/inputFilters';
 import { LogoBand } from './fields/LogoBand';
 import { MemberNumberField } from './fields/MemberNumberField';
-import { plainAlert } from './plainAlert';
+import { plainAlert } from '../../components/helpers/plainAlert';
 import { useSingleRequest } from '../../components/helpers/useSingleRequest';
 
 const GUIDE =

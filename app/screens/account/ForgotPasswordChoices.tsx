@@ -20,7 +20,7 @@ import { sendResetLink } from './emailResetWay';
 import { isAcceptedMemberNumber } from './fields/inputFilters';
 import { LogoBand } from './fields/LogoBand';
 import { MemberNumberField } from './fields/MemberNumberField';
-import { plainAlert } from './plainAlert';
+import { plainAlert } from '../../components/helpers/plainAlert';
 import { getQuestions } from './securityQuestionService';
 import { showServiceUnavailable } from './serviceUnavailable';
 import { useSingleRequest } from '../../components/helpers/useSingleRequest';

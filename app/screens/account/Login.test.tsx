@@ -108,10 +108,12 @@ describe('the form', () => {
     await waitFor(() => expect(currentRouteName()).toBe('ForgotPasswordChoices'));
   });
 
-  it('the menu button opens the side menu', () => {
+  it('the menu button opens the side menu at the first tap, and holds off the taps after it', () => {
     expect(isSideMenuOpen()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(isSideMenuOpen()).toBe(true);
+    // The rest of a double tap would land on the drawer's backdrop and close it again.
+    expect(screen.getByTestId('input-shield', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 
@@ -140,10 +142,11 @@ describe('a member sign-in', () => {
     expect(secondaryStore.getState().appReducer.ads).toMatchObject({
       fullscreen: { uri: '', route: ['login', 'success_prn'], action: '' },
     });
-    expect(analyticsClient.recorded().at(-1)).toMatchObject({
-      event: 'logged_in',
-      properties: { username: 'JUAN', kvr_number: '0412345678' },
-    });
+    // The sign-in's event, then the member home's as it appears.
+    expect(analyticsClient.recorded().slice(-2)).toMatchObject([
+      { event: 'logged_in', properties: { username: 'JUAN', kvr_number: '0412345678' } },
+      { event: 'services_member' },
+    ]);
 
     expect(shownDialog()?.buttons).toEqual(['View', 'Close']);
     pressButton('View');
@@ -237,11 +240,35 @@ describe('a member sign-in', () => {
     expect(signInButton()).toBeOnTheScreen();
   });
 
+  it('a password XML cannot carry gives the unavailable text and sends nothing', async () => {
+    signInAs('demomember', 'Demo\u0000Pass2026');
+    expect(await dialogShown()).toEqual({ message: UNAVAILABLE, buttons: ['OK'] });
+    expect(loginRequests()).toHaveLength(0);
+    expect(session()).toMatchObject({ isLoggedIn: false, isLoading: false });
+    expect(signInButton()).toBeOnTheScreen();
+  });
+
   it('without a connection says so and sends nothing', async () => {
     setOnline(false);
     signInAs('demomember', 'Demo#Pass2026');
     expect(await dialogShown()).toEqual({ message: 'No Network Connection.', buttons: ['OK'] });
     expect(loginRequests()).toHaveLength(0);
+  });
+
+  it('the go key in the password field signs in as "SIGN IN" does, once for a double press', async () => {
+    simulator().script('main.loginWebAccount', {
+      delayMs: 300,
+      ...reply({ returnMessage: 'Invalid Username or Password' }),
+    });
+    typeCredentials('demomember', 'Demo#Pass2026');
+    const password = screen.getByPlaceholderText('Password');
+    expect(password.props.returnKeyType).toBe('go');
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+
+    await screen.findByText('Invalid User ID or Password');
+    expect(loginRequests()).toHaveLength(1);
+    expect(loginRequests()[0].soap?.fields).toMatchObject({ password: 'Demo#Pass2026' });
   });
 
   it('keeps the form away until the reply is in, so a double tap sends once', async () => {
@@ -266,10 +293,11 @@ describe('without a transaction token', () => {
     await openSignInScreen();
   });
 
-  it('a tap asks for a token at once instead of acting, and then the screen works', async () => {
+  it('a tap or the go key asks for a token at once instead of acting, and then the screen works', async () => {
     const fetches = jest.spyOn(serviceActions, 'updateTxnTokenAction');
     typeCredentials('demomember', 'Demo#Pass2026');
     fireEvent.press(signInButton());
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
     fireEvent.press(screen.getByRole('link', { name: 'Forgot Password?' }));
     expect(fetches).toHaveBeenCalledTimes(1);
 

@@ -20,6 +20,7 @@ import { color } from '../../components/theme/appPalette';
 import { outsidePages } from '../../config/appSettings';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { isOnline } from '../../platform/connectivity';
+import { shieldInput } from '../../platform/dialogs/inputShield';
 import { serviceActions } from '../../services';
 import { DIALOG_TITLE, NO_NETWORK_MESSAGE } from '../../services/serviceMessages';
 import { navigate } from '../../shell/navigation';
@@ -31,7 +32,7 @@ import { EmployerLoginBox } from './EmployerLoginBox';
 import { employerSignInOffered } from './employerSignInSetting';
 import { LoginField } from './LoginField';
 import { openAddress } from '../../platform/addressOpener';
-import { plainAlert } from './plainAlert';
+import { plainAlert } from '../../components/helpers/plainAlert';
 import {
   missingCredentialMessage,
   runEmployerSignIn,
@@ -108,9 +109,15 @@ export function Login() {
   }, []);
   useTokenRefresh(dispatch);
 
+  // The drawer comes out over the menu button: the shield keeps the rest of a quick double tap from
+  // landing on the drawer's backdrop, which would close it again.
   const openMenu = useMemo(() => {
     const guard = createTapGuard(MENU_QUIET_MS);
-    return () => guard(() => navigation.dispatch(DrawerActions.openDrawer()));
+    return () =>
+      guard(() => {
+        shieldInput(MENU_QUIET_MS);
+        navigation.dispatch(DrawerActions.openDrawer());
+      });
   }, [navigation]);
 
   useLayoutEffect(() => {
@@ -187,6 +194,9 @@ export function Login() {
     }
   };
 
+  // "SIGN IN", and the keyboard's go key (Enter on the web) in the password field.
+  const onSignIn = () => withToken(() => void signIn());
+
   const onEmployerBox = () => {
     if (employerSignInOffered) setEmployer((path) => (path === -1 ? 0 : -1));
     else showEmployerPortalNotice();
@@ -219,6 +229,8 @@ export function Login() {
             value={password}
             onChangeText={setPassword}
             secureTextEntry={!isShowPassword}
+            returnKeyType="go"
+            onSubmitEditing={onSignIn}
             accessory={
               <Pressable
                 accessibilityRole="button"
@@ -249,7 +261,7 @@ export function Login() {
               </Text>
             </Pressable>
           </View>
-          <Button text="SIGN IN" onPress={() => withToken(() => void signIn())} />
+          <Button text="SIGN IN" onPress={onSignIn} />
         </Animated.View>
       )}
     </ScrollView>

@@ -1,13 +1,15 @@
-// One field of the sign-in form: an icon, the text input, and an optional button at its right.
+// One field of the sign-in form: an icon, the text input, and an optional button at its right,
+// over a white line that thickens while the field has the focus.
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
+import { TextField } from '../../components/form/TextField';
 import { ClassicIcon } from '../../components/icons/ClassicIcon';
 import { color } from '../../components/theme/appPalette';
 import { DEFAULT_FONT_FAMILY } from '../../platform/typography/fontFamilies';
 
 export interface LoginFieldProps extends Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'secureTextEntry'
+  'value' | 'onChangeText' | 'placeholder' | 'secureTextEntry' | 'returnKeyType' | 'onSubmitEditing'
 > {
   icon: string;
   /** Drawn at the field's right, such as the password's eye button. */
@@ -16,17 +18,17 @@ export interface LoginFieldProps extends Pick<
 
 export function LoginField({ icon, accessory, ...input }: LoginFieldProps) {
   return (
-    <View style={styles.field}>
-      <ClassicIcon name={icon} size={20} color={color.white} style={styles.icon} />
-      <TextInput
-        {...input}
-        accessibilityLabel={input.placeholder}
-        autoCapitalize="none"
-        placeholderTextColor={color.grayLighter}
-        style={styles.input}
-      />
-      {accessory}
-    </View>
+    <TextField
+      {...input}
+      frameStyle={styles.field}
+      focusedFrameStyle={styles.focused}
+      leading={<ClassicIcon name={icon} size={20} color={color.white} style={styles.icon} />}
+      trailing={accessory}
+      accessibilityLabel={input.placeholder}
+      autoCapitalize="none"
+      placeholderTextColor={color.grayLighter}
+      style={styles.input}
+    />
   );
 }
 
@@ -39,6 +41,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     height: 48,
   },
+  // One pixel more line, one pixel less space under it: nothing below moves.
+  focused: { borderBottomWidth: 2, marginBottom: 19 },
   icon: { width: 28, textAlign: 'center' },
   input: {
     flex: 1,

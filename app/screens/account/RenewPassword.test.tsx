@@ -4,6 +4,7 @@ import { soapNamespaces } from '../../config/appSettings';
 import type { RouteParams } from '../../shell/navigation';
 import { simulator } from '../../testing/simulator';
 import { loginReply } from '../../../simulator/operations/signIn';
+import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { NO_ACCOUNT_MESSAGE } from './RenewPassword';
 import {
   currentRouteName,
@@ -77,24 +78,38 @@ it('opens from an expired sign-in with the user ID as typed, and renews the pass
 test.each([
   ['1234567', '12345678'],
   ['12345678', '1234567'],
-])('"Confirm" stays off with %s / %s', async (first, second) => {
-  await openRenewal({ username: 'demomember' });
-  typePasswords(first, second);
-  expect(confirm()).toBeDisabled();
-});
+])(
+  '"Confirm" stays off with %s / %s, and the go key does nothing either',
+  async (first, second) => {
+    await openRenewal({ username: 'demomember' });
+    typePasswords(first, second);
+    expect(confirm()).toBeDisabled();
+    fireEvent(password1(), 'submitEditing');
+    fireEvent(password2(), 'submitEditing');
+    expect(currentDialog()).toBeUndefined();
+    expect(renewals()).toHaveLength(0);
+  },
+);
 
-it('fields that differ only in case are a mismatch: nothing is sent and the form stays', async () => {
-  await openRenewal({ username: 'demomember' });
-  typePasswords('NewPass26', 'newpass26');
-  fireEvent.press(confirm());
-  expect(await dialogShown()).toEqual({
-    message: 'You have entered mismatch password, please try again.',
-    buttons: ['Ok'],
-  });
-  pressInDialog('Ok');
-  expect(password1().props.value).toBe('NewPass26');
-  expect(renewals()).toHaveLength(0);
-});
+test.each<[string, () => void]>([
+  ['"Confirm"', () => fireEvent.press(confirm())],
+  ['the go key in the first field', () => fireEvent(password1(), 'submitEditing')],
+  ['the go key in the second field', () => fireEvent(password2(), 'submitEditing')],
+])(
+  'fields that differ only in case are a mismatch at %s: nothing is sent and the form stays',
+  async (_trigger, submit) => {
+    await openRenewal({ username: 'demomember' });
+    typePasswords('NewPass26', 'newpass26');
+    submit();
+    expect(await dialogShown()).toEqual({
+      message: 'You have entered mismatch password, please try again.',
+      buttons: ['Ok'],
+    });
+    pressInDialog('Ok');
+    expect(password1().props.value).toBe('NewPass26');
+    expect(renewals()).toHaveLength(0);
+  },
+);
 
 it('a refusal shows the service text and "Please try again.", then the splash screen', async () => {
   await openRenewal({ username: 'demomember' });

@@ -90,6 +90,11 @@ function Renewal({ username }: { username: string }) {
     showAlert({ title: DIALOG_TITLE, msg: message, onContinue: leave });
   };
 
+  // "Confirm", and the keyboard's go key in either field, which asks only when "Confirm" could.
+  const confirm = () => {
+    if (canConfirm) void onConfirm();
+  };
+
   const onCancel = () => {
     setPair(emptyPair);
     leave();
@@ -112,13 +117,13 @@ function Renewal({ username }: { username: string }) {
             <View style={layout.paragraph}>
               <PasswordRulesHint />
             </View>
-            <PasswordPairFields {...pair} onChange={setPair} locked={isDoneAddPassword} />
-            <Button
-              text="Confirm"
-              disabled={!canConfirm}
-              style={layout.button}
-              onPress={() => void onConfirm()}
+            <PasswordPairFields
+              {...pair}
+              onChange={setPair}
+              locked={isDoneAddPassword}
+              onSubmit={confirm}
             />
+            <Button text="Confirm" disabled={!canConfirm} style={layout.button} onPress={confirm} />
             <Button text="Cancel" style={accountButtons.secondary} onPress={onCancel} />
           </View>
         )}

@@ -10,7 +10,7 @@ import {
 } from '../../services/serviceMessages';
 import type { AppDispatch } from '../../store/createAppStore';
 import { openAddress } from '../../platform/addressOpener';
-import { plainAlert } from './plainAlert';
+import { plainAlert } from '../../components/helpers/plainAlert';
 import { requestResetLink } from './resetLinkRequest';
 import { showServiceUnavailable } from './serviceUnavailable';
 

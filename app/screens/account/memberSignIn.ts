@@ -3,7 +3,7 @@
 import { serviceConfig } from '../../config/serviceConfig';
 import { logFailure } from '../../platform/log';
 import { request } from '../../services/http';
-import { soapEnvelope, textChildren } from '../../services/soapEnvelope';
+import { builtEnvelope, soapEnvelope, textChildren } from '../../services/soapEnvelope';
 import { parseSoapReply, readTags } from '../../services/soapReply';
 import { firstNameOf, lastLoginTextOf } from './memberNames';
 import { failedRequest, type SignInCredentials, type SignInReply } from './signInReply';
@@ -66,11 +66,13 @@ export async function memberSignIn(
   txnToken: string,
   credentials: SignInCredentials,
 ): Promise<SignInReply<MemberIdentity>> {
+  const built = builtEnvelope(() => loginEnvelope(txnToken, credentials));
+  if (!built.ok) return unusable(built.reason);
   const outcome = await request<string>({
     method: 'POST',
     url: serviceConfig.API_URL,
     headers: { 'Content-Type': 'text/xml' },
-    body: loginEnvelope(txnToken, credentials),
+    body: built.value,
     responseType: 'text',
   });
   if (outcome.kind !== 'ok') {

@@ -4,7 +4,7 @@
 import { serviceConfig } from '../../config/serviceConfig';
 import { logFailure } from '../../platform/log';
 import { request } from '../../services/http';
-import { soapEnvelope, textChildren } from '../../services/soapEnvelope';
+import { builtEnvelope, soapEnvelope, textChildren } from '../../services/soapEnvelope';
 import { parseSoapReply, readTags } from '../../services/soapReply';
 
 const OPERATION = 'forgotPassword';
@@ -30,11 +30,16 @@ export function forgotPasswordEnvelope(userid: string): string {
 }
 
 export async function requestResetLink(userid: string): Promise<ResetLinkOutcome> {
+  const built = builtEnvelope(() => forgotPasswordEnvelope(userid));
+  if (!built.ok) {
+    logFailure(OPERATION, built.reason);
+    return { kind: 'unusable' };
+  }
   const outcome = await request<string>({
     method: 'POST',
     url: serviceConfig.API_URL,
     headers: { 'Content-Type': 'text/xml' },
-    body: forgotPasswordEnvelope(userid),
+    body: built.value,
     responseType: 'text',
   });
   if (outcome.kind !== 'ok') {
@@ -42,7 +47,7 @@ export async function requestResetLink(userid: string): Promise<ResetLinkOutcome
     if (outcome.kind === 'server') {
       return outcome.status === 500 ? { kind: 'unknownNumber' } : { kind: 'unavailable' };
     }
-    return { kind: 'unreachable' };
+    return outcome.kind === 'too-large' ? { kind: 'unusable' } : { kind: 'unreachable' };
   }
   const reply = parseSoapReply(outcome.data);
   const read = reply && readTags(reply, ['returnMessage']);

@@ -13,7 +13,7 @@ import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { employerSignIn } from './employerSignIn';
 import { memberSignIn } from './memberSignIn';
-import { plainAlert } from './plainAlert';
+import { plainAlert } from '../../components/helpers/plainAlert';
 import { writeEmployerIdentity, writeMemberIdentity } from './sessionIdentity';
 import type { SignInCredentials, SignInReply } from './signInReply';
 import { fetchNoticesThenPrompt } from './unreadPrompt';

@@ -22,5 +22,7 @@ export type SignInReply<Identity> =
   | { kind: 'unusable' };
 
 export function failedRequest(failure: HttpFailure): SignInReply<never> {
+  // An answer came, far larger than any sign-in reply: it is not read.
+  if (failure.kind === 'too-large') return { kind: 'unusable' };
   return failureKindOf(failure) === 'status' ? { kind: 'rejected' } : { kind: 'unreachable' };
 }

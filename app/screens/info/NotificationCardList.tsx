@@ -15,7 +15,7 @@ import { isUnreadNotice } from '../../components/helpers/unreadCount';
 import { useGuardedAction } from '../../components/helpers/useGuardedAction';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
-import { viewerHeaderOptions } from '../../components/webViews/viewerHeader';
+import { agencyHeaderOptions } from '../../components/bars/agencyHeaderOptions';
 import { serviceActions } from '../../services';
 import type { AppDispatch } from '../../store/createAppStore';
 import { ReadCard, UnreadCard } from './NoticeCard';
@@ -44,7 +44,7 @@ function NotificationCardList({ kind, navigation }: CardListProps & { kind: Noti
   useLayoutEffect(() => {
     setHeaderOptions(
       navigation,
-      viewerHeaderOptions({
+      agencyHeaderOptions({
         title: 'Notifications',
         subtitle: `${firstName} - ${formatSSNumber(ssnum)}`,
         onPressBack,

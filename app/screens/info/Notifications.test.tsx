@@ -118,9 +118,14 @@ describe('the unread prompt on every focus', () => {
 
   it('gives one prompt for two quick visits: an earlier answer arriving late is dropped', async () => {
     const late = notices(3, '0', 'ADVISORY_ID');
-    simulator().script('notification.notifList', { delayMs: 300, body: late });
+    simulator().script('notification.notifList', { delayMs: 1_500, body: late });
     const settled = followAnnouncementFetches();
     const { store } = await openNotificationCentre();
+    // The first fetch is held at the service before the second visit asks again.
+    await until(
+      () => simulator().requests('notification.notifList').length === 1,
+      'the first fetch',
+    );
     pressTab('Home');
     pressTab('Notifications');
 

@@ -1,4 +1,9 @@
 // The member area: the home screen and services, contributions, loans, claims and maternity records, the Account tab with the member record and the update forms.
+import { ServiceDetail } from '../../screens/member/ServiceDetail';
+import { Services } from '../../screens/member/Services';
 import type { AreaScreens } from './areaScreens';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  Services,
+  ServiceDetail,
+};

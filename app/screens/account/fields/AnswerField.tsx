@@ -1,5 +1,5 @@
 // The answer to a security question. Only letters, digits, the small ñ and the space are kept.
-import { TextInput, View } from 'react-native';
+import { TextField } from '../../../components/form/TextField';
 import { color } from '../../../components/theme/appPalette';
 import { fieldStyles } from './fieldStyles';
 import { answerCharacters } from './inputFilters';
@@ -13,16 +13,15 @@ export interface AnswerFieldProps {
 
 export function AnswerField({ placeholder, value, onChangeText }: AnswerFieldProps) {
   return (
-    <View style={fieldStyles.box}>
-      <TextInput
-        {...plainTextFieldSettings}
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        placeholderTextColor={color.grayLight}
-        value={value}
-        onChangeText={(text) => onChangeText(answerCharacters(text))}
-        style={fieldStyles.input}
-      />
-    </View>
+    <TextField
+      {...plainTextFieldSettings}
+      frameStyle={fieldStyles.box}
+      accessibilityLabel={placeholder}
+      placeholder={placeholder}
+      placeholderTextColor={color.grayLight}
+      value={value}
+      onChangeText={(text) => onChangeText(answerCharacters(text))}
+      style={fieldStyles.input}
+    />
   );
 }

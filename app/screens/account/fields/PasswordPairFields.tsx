@@ -1,5 +1,6 @@
 // The new password and its confirmation, as the renewal and the recovery ask for them. Each field
 // has its own eye button; once a request has been sent, both keep their text and take no input.
+// The keyboard's go key in either field submits the pair, when the form offers that.
 import { useState } from 'react';
 import { View } from 'react-native';
 import { SecretField } from './SecretField';
@@ -13,6 +14,8 @@ export interface PasswordPairFieldsProps extends PasswordPair {
   onChange: (pair: PasswordPair) => void;
   /** True once the new password has been sent. */
   locked: boolean;
+  /** What the form's own submit button does. */
+  onSubmit?: () => void;
 }
 
 export function PasswordPairFields({
@@ -20,6 +23,7 @@ export function PasswordPairFields({
   password2,
   onChange,
   locked,
+  onSubmit,
 }: PasswordPairFieldsProps) {
   const [isShowPassword1, setShowPassword1] = useState(false);
   const [isShowPassword2, setShowPassword2] = useState(false);
@@ -32,6 +36,7 @@ export function PasswordPairFields({
         shown={isShowPassword1}
         onToggleShown={() => setShowPassword1((shown) => !shown)}
         editable={!locked}
+        onSubmitEditing={onSubmit}
       />
       <SecretField
         placeholder="Confirm Preferred Password"
@@ -40,6 +45,7 @@ export function PasswordPairFields({
         shown={isShowPassword2}
         onToggleShown={() => setShowPassword2((shown) => !shown)}
         editable={!locked}
+        onSubmitEditing={onSubmit}
       />
     </View>
   );

@@ -1,4 +1,5 @@
-// The look of the text fields of the account screens: a bordered box on the white form.
+// The look of the text fields of the account screens: a bordered box on the white form, drawn in
+// the agency colour while the field has the focus.
 import { StyleSheet } from 'react-native';
 import { color } from '../../../components/theme/appPalette';
 import { DEFAULT_FONT_FAMILY } from '../../../platform/typography/fontFamilies';

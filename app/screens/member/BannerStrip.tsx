@@ -1,0 +1,68 @@
+// The home screen's banners: a horizontal, paged strip of the seven banners, then the wide report
+// banner. A banner with a route opens its post through the home screen (which hides its "+"
+// meanwhile); the report banner navigates to its post and leaves the "+" as it is.
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { homeBanners, reportBanner, type Banner } from './homeBanners';
+
+const BANNER_WIDTH = 180;
+
+export interface BannerStripProps {
+  onOpenBanner: (banner: Banner) => void;
+  onOpenReport: () => void;
+}
+
+function BannerPicture({ banner }: { banner: Banner }) {
+  return (
+    <Image
+      source={banner.source}
+      resizeMode="contain"
+      style={styles.banner}
+      accessibilityLabel={banner.title}
+    />
+  );
+}
+
+export function BannerStrip({ onOpenBanner, onOpenReport }: BannerStripProps) {
+  return (
+    <View>
+      <FlatList
+        horizontal
+        pagingEnabled
+        data={homeBanners}
+        keyExtractor={(banner) => String(banner.key)}
+        showsHorizontalScrollIndicator={false}
+        snapToAlignment="start"
+        renderItem={({ item }) =>
+          item.route ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              onPress={() => onOpenBanner(item)}
+              testID={`home-banner-${item.key}`}
+            >
+              <BannerPicture banner={item} />
+            </Pressable>
+          ) : (
+            <View testID={`home-banner-${item.key}`}>
+              <BannerPicture banner={item} />
+            </View>
+          )
+        }
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={reportBanner.title}
+        onPress={onOpenReport}
+        style={styles.reportFrame}
+      >
+        <Image source={reportBanner.source} resizeMode="contain" style={styles.report} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: BANNER_WIDTH, height: 56, marginHorizontal: 4 },
+  reportFrame: { alignItems: 'center', marginVertical: 8, paddingHorizontal: 8 },
+  report: { width: '100%', maxWidth: 600, aspectRatio: 600 / 63, height: undefined },
+});

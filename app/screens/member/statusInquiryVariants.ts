@@ -1,0 +1,36 @@
+// The two ways the services dialog runs the status inquiry. A benefit claim's result is pushed
+// through the home screen (which hides its "+" button meanwhile); a loan's result is navigated
+// to, after the salary-loan status alert for the "Status" entry.
+import type { RouteParams } from '../../shell/navigation';
+import type { AppDispatch } from '../../store/createAppStore';
+import type { ServiceMenuItem } from '../../store/serviceMenus';
+import { runStatusInquiry } from './ServiceStatusInquiry';
+
+export type RouteAction = (route: string, params?: RouteParams) => void;
+
+export interface InquiryMember {
+  dispatch: AppDispatch;
+  txnToken: string;
+  pseudoNo: string;
+}
+
+export function onInquireBenefits(
+  row: ServiceMenuItem,
+  member: InquiryMember,
+  onNavigateTo: RouteAction,
+): Promise<void> {
+  return runStatusInquiry(row, { ...member, open: onNavigateTo, fieldsBy: 'status' });
+}
+
+export function sendInquiryLoan(
+  row: ServiceMenuItem,
+  member: InquiryMember,
+  navigate: RouteAction,
+): Promise<void> {
+  return runStatusInquiry(row, {
+    ...member,
+    open: navigate,
+    fieldsBy: 'always',
+    loanStatusAlert: true,
+  });
+}
