@@ -1,6 +1,15 @@
 // The simulator's one demo member and one demo employer. Field names are the services' own.
 // These are made-up records for demonstrations and tests; no real person's data.
 
+/** One application for an SS number, as the issuance service keeps it. */
+export interface IssuanceApplication {
+  /** The 6-character code the service e-mailed the applicant. */
+  code: string;
+  memberName: Record<'lastName' | 'givenName' | 'middleName', string> & { suffix: string | null };
+  birthDate: string;
+  email: string;
+}
+
 export interface DemoState {
   /** Transaction tokens handed out by `connect`, newest last. */
   issuedTokens: string[];
@@ -61,6 +70,8 @@ export interface DemoState {
   };
   /** Session tokens handed out by the eligibility service. */
   eligibilityTokens: string[];
+  /** Applications for an SS number opened by the issuance service, by transaction number. */
+  applications: Record<string, IssuanceApplication>;
   /** The employer's records at the employer, records and loan-PRN services. */
   employerRecords: {
     profile: Record<string, string>;
@@ -262,39 +273,89 @@ export function createDemoState(): DemoState {
           { address: '45 RIZAL AVENUE, SANTA CRUZ, MANILA 1003', erbrn: '0001' },
         ],
       },
-      // Listed as the service lists them, the later period first.
+      // Listed as the service lists them, the later period first. Each number begins with the
+      // membership letter of the PRN: Voluntary, Overseas Contract Worker, Self-Employed. The
+      // last has no total yet, and the PRN list does not show it.
       prns: [
         {
           eename: 'DELA CRUZ, JUAN',
           eenum: '0412345678',
-          fapld: '122026',
-          iprnum: '1041234567812',
-          repdt: '12/01/2026',
-          tapld: '122026',
-          tsamt: '1800.00',
-          pdfPath: '/prn-documents/1041234567812.pdf',
-          dueDate: '31-JAN-27',
-          ecamt: '10.00',
-          provamt: '100.00',
-          provssamt: '1700.00',
-          ssamt: '1590.00',
+          fapld: '022027',
+          iprnum: 'S041234567814',
+          repdt: '02/01/2027',
+          tapld: '022027',
+          tsamt: '1150.00',
+          pdfPath: '/prn-documents/S041234567814.pdf',
+          dueDate: '31-MAR-27',
+          ecamt: '30.00',
+          provamt: '50.00',
+          provssamt: '1120.00',
+          ssamt: '1070.00',
           savamt: '',
         },
         {
           eename: 'DELA CRUZ, JUAN',
           eenum: '0412345678',
-          fapld: '102026',
-          iprnum: '1041234567810',
-          repdt: '10/01/2026',
-          tapld: '112026',
-          tsamt: '3600.00',
-          pdfPath: '/prn-documents/1041234567810.pdf',
-          dueDate: '31-DEC-26',
-          ecamt: '20.00',
-          provamt: '200.00',
-          provssamt: '3400.00',
-          ssamt: '3180.00',
+          fapld: '112026',
+          iprnum: 'O041234567813',
+          repdt: '11/01/2026',
+          tapld: '012027',
+          tsamt: '3860.00',
+          pdfPath: '/prn-documents/O041234567813.pdf',
+          dueDate: '28-FEB-27',
+          ecamt: '',
+          provamt: '150.00',
+          provssamt: '3360.00',
+          ssamt: '3210.00',
           savamt: '500.00',
+        },
+        {
+          eename: 'DELA CRUZ, JUAN',
+          eenum: '0412345678',
+          fapld: '102026',
+          iprnum: 'V041234567812',
+          repdt: '10/01/2026',
+          tapld: '102026',
+          tsamt: '570.00',
+          pdfPath: '/prn-documents/V041234567812.pdf',
+          dueDate: '31-DEC-26',
+          ecamt: '',
+          provamt: '30.00',
+          provssamt: '570.00',
+          ssamt: '540.00',
+          savamt: '',
+        },
+        {
+          eename: 'DELA CRUZ, JUAN',
+          eenum: '0412345678',
+          fapld: '092026',
+          iprnum: 'V041234567811',
+          repdt: '09/01/2026',
+          tapld: '092026',
+          tsamt: '750.00',
+          pdfPath: '/prn-documents/V041234567811.pdf',
+          dueDate: '30-NOV-26',
+          ecamt: '',
+          provamt: '40.00',
+          provssamt: '750.00',
+          ssamt: '710.00',
+          savamt: '',
+        },
+        {
+          eename: 'DELA CRUZ, JUAN',
+          eenum: '0412345678',
+          fapld: '032027',
+          iprnum: 'V041234567815',
+          repdt: '03/01/2027',
+          tapld: '032027',
+          tsamt: '',
+          pdfPath: '/prn-documents/V041234567815.pdf',
+          dueDate: '30-APR-27',
+          ecamt: '',
+          provamt: '',
+          provssamt: '',
+          ssamt: '',
+          savamt: '',
         },
       ],
       bankAccounts: [
@@ -319,6 +380,7 @@ export function createDemoState(): DemoState {
       ],
     },
     eligibilityTokens: [],
+    applications: {},
     employerRecords: {
       profile: {
         address: '123 AYALA AVENUE, MAKATI CITY 1226',
