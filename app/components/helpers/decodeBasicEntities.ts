@@ -1,6 +1,6 @@
-// The five entities a service writes into a plain text field that is shown as text: the
-// ampersand, the angle brackets, the double quote and the apostrophe (as "&#39;"). Each is read
-// once, left to right, so "&amp;lt;" shows as "&lt;"; any other entity stays as it is written.
+// Names from the agency's services (participant names, document types, notices) may come with the
+// five basic HTML entities written out. Only these five are turned back into their characters:
+// any other entity is left as it came, so nothing else in the text can change its meaning.
 const BASIC_ENTITIES: Readonly<Record<string, string>> = {
   '&amp;': '&',
   '&lt;': '<',
@@ -9,6 +9,9 @@ const BASIC_ENTITIES: Readonly<Record<string, string>> = {
   '&#39;': "'",
 };
 
+const BASIC_ENTITY = /&(?:amp|lt|gt|quot|#39);/g;
+
+/** The text with each basic entity replaced once (so "&amp;lt;" gives "&lt;", not "<"). */
 export function decodeBasicEntities(text: string): string {
-  return text.replace(/&(?:amp|lt|gt|quot|#39);/g, (entity) => BASIC_ENTITIES[entity]);
+  return text.replace(BASIC_ENTITY, (entity) => BASIC_ENTITIES[entity]);
 }
