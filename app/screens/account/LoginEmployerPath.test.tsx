@@ -96,6 +96,8 @@ describe('the employer sign-in, where the build offers it', () => {
 
 describe('the notices at an employer sign-in', () => {
   it('leaves none of an earlier member’s notices', async () => {
+    // The member was the last one signed in here; the employer home then names the employer.
+    store.dispatch({ type: 'UPDATE_PREV_USER', ssnum: '0412345678' });
     store.dispatch({
       type: 'UPDATE_TXN_NOTIF',
       payload: [{ TRANS_NO: 'T-1', READ_FLG: '0', NOTIF_MSG: 'a member’s notice' }],
