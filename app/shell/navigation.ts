@@ -107,6 +107,9 @@ export const serviceNamedRoutes: ReadonlySet<string> = new Set([
   'RenewPassword',
   'SystemCheck',
   'ServiceDetail',
+  'ViewInformation',
+  'UpdateInformation',
+  'UpdateContactDetails',
 ]);
 
 export function navigateToServiceNamedRoute(name: string, params?: RouteParams): void {

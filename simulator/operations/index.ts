@@ -11,6 +11,7 @@ import { loanOperations } from './loans';
 import { maternityOperations } from './maternity';
 import { maternityNotificationOperations } from './maternityNotification';
 import { memberRecordOperations } from './memberRecords';
+import { memberRecordUpdateOperations } from './memberRecordUpdates';
 import { notificationOperations } from './notifications';
 import { outsidePageOperations } from './outsidePages';
 import { passwordOperations } from './password';
@@ -37,6 +38,7 @@ export const operationModules: OperationModule[] = [
   employerSessionOperations,
   signInOperations,
   memberRecordOperations,
+  memberRecordUpdateOperations,
   prnOperations,
   employerRecordOperations,
   loanOperations,
