@@ -10,6 +10,11 @@ export interface IssuanceApplication {
   email: string;
 }
 
+/** One disbursement-account enrolment. */
+export type EnrolmentRecord = Record<'bankName' | 'bankAcct' | 'bankCode' | 'brstn', string>;
+export type EnrolmentStatus =
+  'forReactivation' | 'forUpload' | 'forPCapproval' | 'forApproval' | 'active';
+
 export interface DemoState {
   /** Transaction tokens handed out by `connect`, newest last. */
   issuedTokens: string[];
@@ -65,6 +70,10 @@ export interface DemoState {
   };
   /** Session tokens handed out by the eligibility service. */
   eligibilityTokens: string[];
+  /** The member's disbursement-account enrolments by status, as "/disbAcct" lists them. */
+  enrolments: Record<EnrolmentStatus, EnrolmentRecord[]>;
+  /** Enrolments under way: the enrol step done, waiting for their uploads and completion. */
+  pendingEnrolments: Record<string, EnrolmentRecord>;
   /** Applications for an SS number opened by the issuance service, by transaction number. */
   applications: Record<string, IssuanceApplication>;
   /** The employer's records at the employer, records and loan-PRN services. */
@@ -295,6 +304,28 @@ export function createDemoState(): DemoState {
       ],
     },
     eligibilityTokens: [],
+    enrolments: {
+      forReactivation: [],
+      forUpload: [],
+      forPCapproval: [],
+      forApproval: [
+        {
+          bankName: 'LAND BANK OF THE PHILIPPINES',
+          bankAcct: '1234567890',
+          bankCode: 'LBP',
+          brstn: '010350025',
+        },
+      ],
+      active: [
+        {
+          bankName: 'BANCO DE ORO',
+          bankAcct: '009876543210',
+          bankCode: 'BDO',
+          brstn: '010530667',
+        },
+      ],
+    },
+    pendingEnrolments: {},
     applications: {},
     employerRecords: {
       profile: {

@@ -98,6 +98,16 @@ export function pushFeatureScreen(name: string, params?: RouteParams): void {
 }
 
 /**
+ * Returns the signed-in drawer's feature stack to its first route (the tabs), closing every
+ * screen above it. Nothing happens while no signed-in drawer is open.
+ */
+export function returnToFirstScreen(): void {
+  const stack = openFeatureStack();
+  if (!stack) return;
+  Root.dispatch({ ...StackActions.popToTop(), target: stack.key });
+}
+
+/**
  * Route names that an item sent by a service (a news item's `navigate` field) may open: the
  * routes such items are meant for. Any other name from outside is ignored.
  */
