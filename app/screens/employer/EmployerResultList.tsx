@@ -21,6 +21,7 @@ import type { ViewerScreenProps } from '../../components/webViews/screenProps';
 type ListProps = ViewerScreenProps<object>;
 
 const NO_PARAMS: ListParams = {};
+const NO_RECORDS: readonly unknown[] = [];
 
 function RowView({
   row,
@@ -67,7 +68,10 @@ function resultListScreen(config: ResultListConfig) {
   return function EmployerResultList({ navigation, route }: ListProps) {
     const params = (route.params ?? NO_PARAMS) as ListParams;
     const dispatch = useDispatch<AppDispatch>();
-    const records = useSelector((state: RootState) => config.records(state, params));
+    const records = useSelector((state: RootState) => {
+      const list = config.records(state, params);
+      return list.length === 0 ? NO_RECORDS : list;
+    });
     const employer = useSelector(selectEmployerSession, shallowEqual);
     const drillDown = useSingleRequest();
     useEmployerHeader(navigation, config.title, config.subtitle);
