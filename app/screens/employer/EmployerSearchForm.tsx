@@ -27,6 +27,7 @@ function PickerRow(props: {
   items: readonly PickerEntry[];
   value: string;
   onChange: (value: string) => void;
+  testID: string;
 }) {
   return (
     <View style={styles.row}>
@@ -39,6 +40,7 @@ function PickerRow(props: {
         selectedValue={props.value}
         onValueChange={props.onChange}
         accessibilityLabel={props.label}
+        testID={props.testID}
         style={styles.picker}
       />
     </View>
@@ -75,13 +77,20 @@ function searchFormScreen(config: SearchFormConfig) {
 
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <PickerRow label="Choose Year" items={years} value={fromYear} onChange={setFromYear} />
+        <PickerRow
+          label="Choose Year"
+          items={years}
+          value={fromYear}
+          onChange={setFromYear}
+          testID="year-picker"
+        />
         {config.monthly ? (
           <PickerRow
             label="Choose Month"
             items={monthChoices}
             value={fromMonth}
             onChange={setFromMonth}
+            testID="month-picker"
           />
         ) : null}
         <Pressable
