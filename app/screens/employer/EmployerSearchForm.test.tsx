@@ -48,6 +48,9 @@ describe('the search forms', () => {
   it('opens the premium payments of the year and logs the opening once', async () => {
     await openOverEmployerHome('EmployerContributions');
     expect(screen.getByText('Contribution')).toBeOnTheScreen();
+    const id = `${employerNumber}0000`;
+    const formatted = [id.slice(0, 2), id.slice(2, 9), id.slice(9, 10), id.slice(10)].join('-');
+    expect(screen.getByText(`SAMPLE TRADING CORPORATION ${formatted}`)).toBeOnTheScreen();
     chooseInPicker('year-picker', '2026');
     pressSearch();
     await until(() => shownRoute().name === 'EmployerContributionDetails', 'the list opens');
