@@ -4,7 +4,11 @@ import { resultLists } from './resultLists';
 
 type ListName = keyof typeof resultLists;
 
-function shown(list: ListName, record: object, params: object = {}): Record<string, string> {
+function shown(
+  list: ListName,
+  record: object,
+  params: Readonly<Record<string, unknown>> = {},
+): Record<string, string> {
   const rows = resultLists[list].rows.map((row) => [
     row.label.trim(),
     row.value(asCardRecord(record), params),
