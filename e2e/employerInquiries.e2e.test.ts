@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForThisFile } from './harness';
-import { coldStartToSignIn, dialog, signInAsEmployer, WAIT } from './journeys';
+import { chooseService, coldStartToSignIn, dialog, signInAsEmployer, WAIT } from './journeys';
 
 const app = appUnderTestForThisFile();
 
 const cards = (page: Page) => page.getByTestId('result-card').filter({ visible: true });
 
 async function openInquiry(page: Page, entry: string): Promise<void> {
-  await page.getByTestId('home-plus').click(WAIT);
-  await page.getByTestId('services-dialog').getByRole('button', { name: entry }).click(WAIT);
+  await chooseService(page, entry);
   await page.getByRole('button', { name: 'SEARCH' }).filter({ visible: true }).waitFor(WAIT);
 }
 

@@ -1,21 +1,16 @@
-// Amounts as the screens show them: thousands separated by commas, a fixed number of decimals,
-// and a currency symbol in front (none by default). An amount that is absent or not a number
-// counts as 0.
+// Money as the PRN and payment screens show it: no currency symbol, two decimals and commas
+// between thousands ("1,110.00"). Records carry amounts as plain decimal texts; an empty or
+// unreadable one shows as 0.00.
+import { twoDecimalText } from './twoDecimalText';
 
-export interface MoneyOptions {
-  symbol?: string;
-  precision?: number;
+/** Commas between the thousands of a decimal text's whole part ("-1234567.5" gives "-1,234,567.5"). */
+export function groupThousands(decimal: string): string {
+  const [whole, fraction] = decimal.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
 
-export function moneyText(
-  amount: unknown,
-  { symbol = '', precision = 2 }: MoneyOptions = {},
-): string {
-  const value = typeof amount === 'number' || typeof amount === 'string' ? Number(amount) : 0;
-  const number = Number.isFinite(value) ? value : 0;
-  const fixed = Math.abs(number).toFixed(precision);
-  const [whole, fraction] = fixed.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const sign = number < 0 && Number(fixed) !== 0 ? '-' : '';
-  return `${sign}${symbol}${grouped}${fraction === undefined ? '' : `.${fraction}`}`;
+export function moneyText(amount: string | number | undefined): string {
+  const value = typeof amount === 'number' ? amount : Number((amount ?? '').trim() || 0);
+  return groupThousands(twoDecimalText(Number.isFinite(value) ? value : 0));
 }

@@ -1,7 +1,7 @@
 // How the inquiry result cards show a record's fields: dates, amounts, plain values with their
 // fallbacks, and the colour of a status.
+import { dashedDateText } from '../../components/helpers/datePatterns';
 import { moneyText } from '../../components/helpers/moneyText';
-import { reformatDate } from '../../components/helpers/strictDate';
 import { color } from '../../components/theme/appPalette';
 import { isRecord } from '../../store/sliceValues';
 
@@ -14,12 +14,12 @@ export function asCardRecord(value: unknown): CardRecord {
 /** A date of the service (MMM-DD-YYYY) as MM-DD-YYYY; "-" for none. */
 export function dateShown(value: unknown): string {
   if (typeof value !== 'string' || value === '' || value === '-') return '-';
-  return reformatDate(value, 'MMM-DD-YYYY', 'MM-DD-YYYY');
+  return dashedDateText(value);
 }
 
 /** An amount with two decimals and no symbol; an absent amount is 0. */
 export function amountShown(value: unknown): string {
-  return moneyText(value ?? 0);
+  return moneyText(typeof value === 'number' || typeof value === 'string' ? value : 0);
 }
 
 /** A value as received, text or number; `fallback` for anything else. */

@@ -1,4 +1,6 @@
 // The member area: the home screen and services, contributions, loans, claims and maternity records, the Account tab with the member record and the update forms.
+import { EditMaternityNotif } from '../../screens/member/EditMaternityNotif';
+import { MaternityRecords } from '../../screens/member/MaternityRecords';
 import { ServiceDetail } from '../../screens/member/ServiceDetail';
 import { Services } from '../../screens/member/Services';
 import type { AreaScreens } from './areaScreens';
@@ -6,4 +8,6 @@ import type { AreaScreens } from './areaScreens';
 export const screens: AreaScreens = {
   Services,
   ServiceDetail,
+  EditMaternityNotif,
+  MaternityRecords,
 };
