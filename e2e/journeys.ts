@@ -105,6 +105,8 @@ export async function openMemberMenu(page: Page): Promise<void> {
   await page.getByTestId('side-menu').getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
 }
 
+export const openEmployerMenu = openMemberMenu;
+
 /** A short press of the home screen's draggable "+", which opens the services dialog. */
 export async function openServicesDialog(page: Page): Promise<void> {
   await page.getByTestId('home-plus').click(WAIT);
@@ -116,8 +118,6 @@ export async function chooseService(page: Page, name: string): Promise<void> {
   await openServicesDialog(page);
   await page.getByTestId('services-dialog').getByRole('button', { name, exact: true }).click();
 }
-
-export const openEmployerMenu = openMemberMenu;
 
 /** Opens a route by its name, as a notice sent by the service that names it does. */
 export async function openNamedRoute(page: Page, name: string): Promise<void> {

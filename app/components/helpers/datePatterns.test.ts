@@ -1,4 +1,11 @@
-import { dueDateText, periodText, readPeriod, replyDateText } from './datePatterns';
+import {
+  dashedDateText,
+  dueDateText,
+  INVALID_DATE,
+  periodText,
+  readPeriod,
+  replyDateText,
+} from './datePatterns';
 
 describe('a due date', () => {
   test.each([
@@ -55,4 +62,19 @@ describe('the records update time', () => {
     '2018-11-05:24:00:00',
     '',
   ])('%j is shown as it came', (sent) => expect(replyDateText(sent)).toBe(sent));
+});
+
+describe('an employer service date', () => {
+  test.each([
+    ['Mar-05-2024', '03-05-2024'],
+    ['Dec-31-2023', '12-31-2023'],
+    ['Feb-29-2024', '02-29-2024'],
+    ['Feb-29-2023', INVALID_DATE],
+    ['MAR-05-2024', INVALID_DATE],
+    ['Mar-5-2024', INVALID_DATE],
+    ['12/10/2026', INVALID_DATE],
+    [' Mar-05-2024', INVALID_DATE],
+  ])('%s shows as %s', (date, shown) => {
+    expect(dashedDateText(date)).toBe(shown);
+  });
 });

@@ -61,3 +61,19 @@ export function replyDateText(replyDate: string): string {
   const marker = hour < 12 ? 'am' : 'pm';
   return `${months[month - 1]} ${two(day)}, ${year} ${two(clockHour)}:${two(minute)} ${marker}`;
 }
+
+export const INVALID_DATE = 'Invalid date';
+
+/**
+ * A date of the employer service "MMM-DD-YYYY" ("Mar-05-2024") as "MM-DD-YYYY" ("03-05-2024").
+ * The month is matched as written ("Mar", not "MAR"); a text of any other form, or one that
+ * names no real day, shows as "Invalid date".
+ */
+export function dashedDateText(date: string): string {
+  const match = /^([A-Z][a-z]{2})-(\d{2})-(\d{4})$/.exec(date);
+  const monthIndex = match ? months.indexOf(match[1]) : -1;
+  if (!match || monthIndex < 0) return INVALID_DATE;
+  const day = Number(match[2]);
+  if (day < 1 || day > daysIn(monthIndex, Number(match[3]))) return INVALID_DATE;
+  return `${String(monthIndex + 1).padStart(2, '0')}-${match[2]}-${match[3]}`;
+}
