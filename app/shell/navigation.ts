@@ -107,6 +107,10 @@ export const serviceNamedRoutes: ReadonlySet<string> = new Set([
   'RenewPassword',
   'SystemCheck',
   'ServiceDetail',
+  'ContributionStatus',
+  'MyBenefits',
+  'SalaryLoanBalance',
+  'SicknessClaim',
 ]);
 
 export function navigateToServiceNamedRoute(name: string, params?: RouteParams): void {

@@ -1,9 +1,19 @@
 // The member area: the home screen and services, contributions, loans, claims and maternity records, the Account tab with the member record and the update forms.
+import { ContributionStatus } from '../../screens/member/ContributionStatus';
+import { ContributionsTableView } from '../../screens/member/ContributionsTableView';
+import { MyBenefits } from '../../screens/member/MyBenefits';
+import { SalaryLoanBalance } from '../../screens/member/SalaryLoanBalance';
 import { ServiceDetail } from '../../screens/member/ServiceDetail';
 import { Services } from '../../screens/member/Services';
+import { SicknessClaim } from '../../screens/member/SicknessClaim';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
   Services,
   ServiceDetail,
+  ContributionsTableView,
+  ContributionStatus,
+  MyBenefits,
+  SalaryLoanBalance,
+  SicknessClaim,
 };
