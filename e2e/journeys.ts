@@ -1,5 +1,5 @@
 // Steps that several browser tests take the same way.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { loginReply } from '../simulator/operations/signIn';
 import type { AppUnderTest } from './harness';
 
@@ -100,6 +100,19 @@ export async function openNamedRoute(page: Page, name: string): Promise<void> {
 
 export function sideMenu(page: Page) {
   return page.getByTestId('side-menu');
+}
+
+/**
+ * Swipes a horizontally paged strip on by one page: the mouse wheel turned with Shift held, which
+ * the browser takes as a sideways scroll of the strip under the pointer.
+ */
+export async function swipeToNextPage(page: Page, strip: Locator): Promise<void> {
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('swipeToNextPage: the strip is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
+  await page.keyboard.down('Shift');
+  await page.mouse.wheel(0, box.width);
+  await page.keyboard.up('Shift');
 }
 
 /** Opens the signed-out side menu from the sign-in screen's menu button. */
