@@ -121,6 +121,42 @@ export async function openSignedOutMenu(page: Page): Promise<void> {
   await sideMenu(page).getByRole('button', { name: 'How to register in My.KVR' }).waitFor(WAIT);
 }
 
+/** From the sign-in screen, the side menu's "SS Number Issuance" opens the wizard's guidelines. */
+export async function openRegistration(page: Page): Promise<void> {
+  await openSignedOutMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'SS Number Issuance' }).click();
+  await page.getByRole('heading', { name: 'Guidelines' }).waitFor(WAIT);
+}
+
+/**
+ * The applicant details of the wizard's Phase 1, from "Start" to the code-entry page: a complete
+ * name, a birth date typed digit by digit and an e-mail address.
+ */
+export async function applyForNumber(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('heading', { name: 'SS Number Application' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Select Name Availability' }).click();
+  await page
+    .getByTestId('selection-list')
+    .getByRole('button', { name: 'Complete Name' })
+    .click(WAIT);
+  await page.getByPlaceholder('Input last name').fill('Dela Cruz', WAIT);
+  await page.getByPlaceholder('Input first name').fill('Juan');
+  await page.getByPlaceholder('Input middle name').fill('Santos');
+  await page.getByPlaceholder('MM-DD-YYYY').pressSequentially('01151990');
+  await page.getByPlaceholder(/^ex\. /).fill('juan.delacruz@example.com');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Code Verification' }).waitFor(WAIT);
+}
+
+/** The code the simulator "e-mailed" for the application it opened last. */
+export function emailedCode(app: AppUnderTest): string {
+  const applications = Object.values(app.simulator.state.applications);
+  const last = applications[applications.length - 1];
+  if (!last) throw new Error('the simulator opened no application');
+  return last.code;
+}
+
 /** The drawer has come all the way out; one that a tap closed again on its way never does. */
 export async function waitForMenuOpen(page: Page): Promise<void> {
   await page.waitForFunction(

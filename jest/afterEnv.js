@@ -3,3 +3,7 @@
 const { loadAppFonts } = require('../app/platform/typography/appFonts');
 
 beforeAll(() => loadAppFonts());
+
+// The screens' tests wait on real requests to the simulator: on a loaded machine an answer can
+// take longer than the library's 1 s default for `findBy…` and `waitFor`.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -204,12 +204,27 @@ const [app, empty] = rows;
 const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 const sizes = (size) => `${kilobytes(size.raw)} raw / ${kilobytes(size.gzip)} gzip`;
 const goal = (met) => (met ? 'goal met' : 'goal NOT met');
+// What stands between each figure and its goal, printed when the goal is not met.
+const reasons = {
+  firstBundle:
+    'the first bundle carries, beyond the empty app, the navigation container that the splash ' +
+    'route is drawn in (React Navigation core), the store with redux-persist and its gate, and ' +
+    'the settings; the screens, the navigators, the service layer and the fonts are chunks',
+  firstScreen:
+    'before the first draw the persistence gate reads the stored state from IndexedDB and ' +
+    'decrypts it with the WebCrypto key, and the larger first bundle is parsed',
+  signIn:
+    "the splash screen's checks run in turn (the shared chunk with the service layer, the " +
+    'connectivity probe, the system status, the token) before its route delay starts',
+};
+const why = (met, reason) => (met ? '' : `\n                  why: ${reason}`);
 console.log(`\nWeb build, median of ${LOADS} loads in headless Chromium (412 px wide):`);
 console.log(`first bundle      app ${sizes(app.first)}, empty app ${sizes(empty.first)}`);
 console.log(
   `                  ratio ${ratio(app.first.raw, empty.first.raw)} raw, ` +
     `${ratio(app.first.gzip, empty.first.gzip)} gzip (goal: gzip <= 1.5x, ` +
-    `${goal(app.first.gzip <= 1.5 * empty.first.gzip)})`,
+    `${goal(app.first.gzip <= 1.5 * empty.first.gzip)})` +
+    why(app.first.gzip <= 1.5 * empty.first.gzip, reasons.firstBundle),
 );
 console.log(
   `whole app JS      app ${sizes(app.whole)}, ratio ${ratio(app.whole.gzip, empty.whole.gzip)} gzip`,
@@ -217,12 +232,14 @@ console.log(
 console.log(
   `first drawn       app ${app.firstScreen.toFixed(0)} ms, empty app ${empty.firstScreen.toFixed(0)} ms, ` +
     `ratio ${ratio(app.firstScreen, empty.firstScreen)} (goal <= 1.5x, ` +
-    `${goal(app.firstScreen <= 1.5 * empty.firstScreen)})`,
+    `${goal(app.firstScreen <= 1.5 * empty.firstScreen)})` +
+    why(app.firstScreen <= 1.5 * empty.firstScreen, reasons.firstScreen),
 );
 const signInWork = app.signIn - SPLASH_ROUTE_DELAY_MS;
 console.log(
   `sign-in input     ${app.signIn.toFixed(0)} ms, of which the splash's route delay ` +
     `${SPLASH_ROUTE_DELAY_MS} ms; without it ${signInWork.toFixed(0)} ms = ` +
     `${ratio(signInWork, empty.firstScreen)} the empty app's first drawn screen ` +
-    `(goal <= 3x, ${goal(signInWork <= 3 * empty.firstScreen)})`,
+    `(goal <= 3x, ${goal(signInWork <= 3 * empty.firstScreen)})` +
+    why(signInWork <= 3 * empty.firstScreen, reasons.signIn),
 );

@@ -1,6 +1,15 @@
 // The simulator's one demo member and one demo employer. Field names are the services' own.
 // These are made-up records for demonstrations and tests; no real person's data.
 
+/** One application for an SS number, as the issuance service keeps it. */
+export interface IssuanceApplication {
+  /** The 6-character code the service e-mailed the applicant. */
+  code: string;
+  memberName: Record<'lastName' | 'givenName' | 'middleName', string> & { suffix: string | null };
+  birthDate: string;
+  email: string;
+}
+
 export interface DemoState {
   /** Transaction tokens handed out by `connect`, newest last. */
   issuedTokens: string[];
@@ -56,6 +65,8 @@ export interface DemoState {
   };
   /** Session tokens handed out by the eligibility service. */
   eligibilityTokens: string[];
+  /** Applications for an SS number opened by the issuance service, by transaction number. */
+  applications: Record<string, IssuanceApplication>;
   /** The employer's records at the employer, records and loan-PRN services. */
   employerRecords: {
     profile: Record<string, string>;
@@ -234,6 +245,7 @@ export function createDemoState(): DemoState {
       ],
     },
     eligibilityTokens: [],
+    applications: {},
     employerRecords: {
       profile: {
         address: '123 AYALA AVENUE, MAKATI CITY 1226',

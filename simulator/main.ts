@@ -9,7 +9,8 @@ function option(name: string): string | undefined {
 async function main(): Promise<void> {
   const port = Number(option('port') ?? process.env.SIMULATOR_PORT ?? 8080);
   const webRoot = option('web');
-  const simulator = await startSimulator({ port, webRoot });
+  // The simulator stands in for the services' e-mails by printing them here.
+  const simulator = await startSimulator({ port, webRoot, print: (line) => console.log(line) });
   console.log(
     `KVR Mobile is at ${simulator.origin}/ (services simulator on the same origin; ` +
       `outside sites at ${simulator.outsideOrigin})`,

@@ -32,6 +32,11 @@ export interface SimulatorOptions {
   webRoot?: string;
   /** Extra operations, for a test that needs a service of its own. */
   modules?: OperationModule[];
+  /**
+   * Where the operations' lines for the person running the simulator go (the e-mails it stands
+   * in for); nowhere unless given.
+   */
+  print?: (line: string) => void;
 }
 
 export interface Simulator {
@@ -178,6 +183,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     jsonRoutes.push(...(module.json ?? []));
   }
 
+  const print = options.print ?? (() => undefined);
   let state = createDemoState();
   let scripts = new Map<string, ScriptedAnswer[]>();
   let received: ReceivedRequest[] = [];
@@ -206,7 +212,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         key,
         answer: () =>
           op
-            ? op.handle(call, { state, request })
+            ? op.handle(call, { state, request, print })
             : { status: 500, body: soapFault(`Unknown operation ${call.operation}`) },
       };
     }
@@ -224,7 +230,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
           // Left as text: a handler can tell the app sent something that is not JSON.
         }
       }
-      return { key: jsonRoute.key, answer: () => jsonRoute.handle({ state, request }) };
+      return { key: jsonRoute.key, answer: () => jsonRoute.handle({ state, request, print }) };
     }
     return undefined;
   }

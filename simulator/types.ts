@@ -44,6 +44,8 @@ export interface ReceivedRequest {
 export interface HandlerContext {
   state: DemoState;
   request: ReceivedRequest;
+  /** A line for whoever runs the simulator (what a service would have e-mailed, for instance). */
+  print(line: string): void;
 }
 
 export interface SoapOperation {

@@ -8,6 +8,8 @@ import {
   employerServiceRequest,
   enrolmentRequest,
   issuanceRecordsRequest,
+  issuanceRecoveryPath,
+  issuanceRequest,
   maternityInquiryRequest,
   maternityNoticeRequest,
   noticeListRequest,
@@ -125,6 +127,22 @@ describe('JSON request shapes, as the services receive them', () => {
       { ...JSON_TYPE, token: serviceConfig.ISSUANCE_TOKEN },
       ['email', 'ssnum'],
     ],
+    [
+      'issuance verify',
+      () => issuanceRequest('ssnum/verify', { memberName: {}, birthDate: '', email: '' }),
+      'POST',
+      '/kvr/talq_api/application/ssnum/verify',
+      { ...JSON_TYPE, token: serviceConfig.ISSUANCE_TOKEN },
+      ['memberName', 'birthDate', 'email'],
+    ],
+    [
+      'issuance recovery lookup',
+      () => issuanceRequest(issuanceRecoveryPath('MABC/08', 'ab 12C')),
+      'GET',
+      '/kvr/talq_api/application/MABC%2F08/ab%2012C',
+      { ...JSON_TYPE, token: serviceConfig.ISSUANCE_TOKEN },
+      [],
+    ],
   ])('%s', async (_, build, method, url, headers, keys) => {
     const received = await sent(build());
     expect(received.method).toBe(method);
@@ -175,6 +193,10 @@ describe('merging fixed and caller fields', () => {
       pseudo: 'P',
       userId: serviceConfig.APP_USERNAME,
     });
+  });
+
+  it('refuses a recovery lookup with an empty segment', () => {
+    expect(() => issuanceRecoveryPath('', 'AB12CD')).toThrow('unusable path segment');
   });
 
   it('sends a copy of the caller’s record to the issuance service', () => {

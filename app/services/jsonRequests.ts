@@ -148,3 +148,21 @@ export function issuanceRecordsRequest(path: string, payload: JsonRecord): HttpR
     },
   );
 }
+
+/**
+ * `IssuanceRestRequest`: the number-issuance service of the registration wizard. A body makes it
+ * a JSON POST; without one it is a GET (the recovery lookup). The service's token travels in a
+ * header of this request alone: the HTTP client's shared headers never carry it.
+ */
+export function issuanceRequest(path: string, body?: JsonRecord): HttpRequest {
+  const url = joinUrl(serviceConfig.ISSUANCE_API, path);
+  const headers = { 'Content-Type': 'application/json', token: serviceConfig.ISSUANCE_TOKEN };
+  return body === undefined
+    ? { method: 'GET', url, headers, responseType: 'json' }
+    : postJson(url, { ...body }, headers);
+}
+
+/** The path of the recovery lookup: the transaction number, then the code, each one segment. */
+export function issuanceRecoveryPath(transNum: string, code: string): string {
+  return `${pathSegment(transNum)}/${pathSegment(code)}`;
+}

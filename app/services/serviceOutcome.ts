@@ -51,7 +51,8 @@ export function requestFailed<T = never>(failure: HttpFailure): ServiceOutcome<T
   return failed(failure.reason, failureKindOf(failure));
 }
 
-function shortReason(error: unknown): string {
+/** What the diagnostics may say of an exception: a request not built says why, others their name. */
+export function shortReason(error: unknown): string {
   if (error instanceof RequestNotBuilt) return error.message;
   return error instanceof Error ? error.name : 'unexpected failure';
 }

@@ -6,6 +6,7 @@ import { employerSessionOperations } from './employerSession';
 import { enrolmentOperations } from './enrolment';
 import { exitSurveyOperations } from './exitSurvey';
 import { gatewayOperations } from './gateway';
+import { issuanceOperations } from './issuance';
 import { loanOperations } from './loans';
 import { maternityOperations } from './maternity';
 import { maternityNotificationOperations } from './maternityNotification';
@@ -48,4 +49,5 @@ export const operationModules: OperationModule[] = [
   premiumOperations,
   statusInquiryOperations,
   maternityNotificationOperations,
+  issuanceOperations,
 ];

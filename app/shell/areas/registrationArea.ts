@@ -1,4 +1,13 @@
 // The membership-number application wizard and its dependant entry.
+import { SignUp } from '../../screens/registration/SignUp';
+import { SignupIntro } from '../../screens/registration/SignupIntro';
+import { SignupPhase1 } from '../../screens/registration/SignupPhase1';
+import { SignupPhase2 } from '../../screens/registration/SignupPhase2';
 import type { AreaScreens } from './areaScreens';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  SignupIntro,
+  SignupPhase1,
+  SignupPhase2,
+  SignUp,
+};

@@ -2,8 +2,8 @@
 import { TextField } from '../../../components/form/TextField';
 import { color } from '../../../components/theme/appPalette';
 import { fieldStyles } from './fieldStyles';
-import { answerCharacters } from './inputFilters';
-import { plainTextFieldSettings } from './textFieldSettings';
+import { answerCharacters } from '../../../components/form/inputFilters';
+import { plainTextFieldSettings } from '../../../components/form/textFieldSettings';
 
 export interface AnswerFieldProps {
   placeholder: string;

@@ -5,7 +5,7 @@ import { TextField } from '../../../components/form/TextField';
 import { ClassicIcon } from '../../../components/icons/ClassicIcon';
 import { color } from '../../../components/theme/appPalette';
 import { fieldStyles } from './fieldStyles';
-import { plainTextFieldSettings } from './textFieldSettings';
+import { plainTextFieldSettings } from '../../../components/form/textFieldSettings';
 
 export interface SecretFieldProps {
   placeholder: string;

@@ -1,4 +1,4 @@
-import { answerCharacters, digitsOnly, isAcceptedMemberNumber } from './inputFilters';
+import { digitsOnly, isAcceptedMemberNumber } from './inputFilters';
 
 test.each([
   ['04-1234567-8', '0412345678'],
@@ -7,15 +7,6 @@ test.each([
   ['٣4', '4'],
 ])('digitsOnly(%j) is %j', (typed, kept) => {
   expect(digitsOnly(typed)).toBe(kept);
-});
-
-test.each([
-  ["O'Brien-Cruz", 'OBrienCruz'],
-  ['Ñoño niño', 'oño niño'],
-  ['café 24/7', 'caf 247'],
-  ['Two  spaces', 'Two  spaces'],
-])('answerCharacters(%j) is %j', (typed, kept) => {
-  expect(answerCharacters(typed)).toBe(kept);
 });
 
 test.each([

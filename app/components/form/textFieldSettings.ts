@@ -1,8 +1,8 @@
-// The settings every password and answer field of the account screens shares: no automatic
-// capitalisation or correction, at most 160 characters, the plain keyboard on Android and the
-// ASCII one on iOS.
+// The settings the plain typed fields share (passwords, answers, names, codes): no automatic
+// capitalisation or correction, at most 160 characters unless a field sets its own limit, the
+// plain keyboard on Android and the ASCII one on iOS.
 import type { TextInputProps } from 'react-native';
-import { byPlatform } from '../../../platform/appPlatform';
+import { byPlatform } from '../../platform/appPlatform';
 
 export const FIELD_MAX_LENGTH = 160;
 

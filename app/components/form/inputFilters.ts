@@ -1,0 +1,16 @@
+// What the typed fields of the forms let through. Each change of a field's text is filtered
+// before it is kept, so a pasted or typed character the service would refuse never shows.
+
+/**
+ * A name or a security answer: the letters a to z and A to Z, the digits, the small ñ and the
+ * space. The capital Ñ, accented letters and punctuation are left out; nothing is trimmed and
+ * the case stays as typed.
+ */
+export function answerCharacters(text: string): string {
+  return text.replace(/[^a-zA-Z0-9ñ ]/g, '');
+}
+
+/** A code or a transaction number: the letters a to z and A to Z and the digits only. */
+export function letterAndDigitCharacters(text: string): string {
+  return text.replace(/[^a-zA-Z0-9]/g, '');
+}

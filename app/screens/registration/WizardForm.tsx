@@ -1,0 +1,129 @@
+// The pieces of a wizard form: the scrolling form over its fixed bottom bar, a field label with
+// its required mark, an underlined text field and the red "Reminder:" block.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, TextInput, View, type TextInputProps } from 'react-native';
+import { Button } from '../../components/form/Button';
+import { plainTextFieldSettings } from '../../components/form/textFieldSettings';
+import { Text } from '../../components/text/Text';
+import { color } from '../../components/theme/appPalette';
+import { wizardFormStyles as styles } from './wizardFormStyles';
+
+export interface WizardButton {
+  text: string;
+  onPress: () => void;
+  /** True while the button's own request is outstanding: disabled and marked busy. */
+  busy?: boolean;
+  disabled?: boolean;
+}
+
+export interface WizardFormProps {
+  children: ReactNode;
+  buttons: readonly WizardButton[];
+  buttonColour?: string;
+  testID?: string;
+}
+
+export function WizardForm({ children, buttons, buttonColour, testID }: WizardFormProps) {
+  const busy = buttons.some((button) => button.busy === true);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScrollView
+        style={styles.form}
+        contentContainerStyle={styles.formContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        {busy ? <ActivityIndicator color={color.kvr} /> : null}
+        {buttons.map((button) => {
+          const disabled = button.busy === true || button.disabled === true;
+          return (
+            <Button
+              key={button.text}
+              text={button.text}
+              onPress={button.onPress}
+              disabled={disabled}
+              accessibilityState={{ disabled, busy: button.busy === true }}
+              style={[styles.button, buttonColour ? { backgroundColor: buttonColour } : null]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export function FieldLabel({ text, required = false }: { text: string; required?: boolean }) {
+  return (
+    <Text textStyle="subhead" style={styles.label}>
+      {text}
+      {required ? <Text style={styles.required}> *</Text> : null}
+    </Text>
+  );
+}
+
+export interface WizardFieldProps {
+  label: string;
+  required?: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  /** The underline: red for an error, white (invisible) otherwise, unless a field says more. */
+  underline: string;
+  editable?: boolean;
+  testID?: string;
+}
+
+const fieldSettings: TextInputProps = { ...plainTextFieldSettings };
+
+export function WizardField({
+  label,
+  required = true,
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  underline,
+  editable = true,
+  testID,
+}: WizardFieldProps) {
+  return (
+    <View style={styles.fieldGroup}>
+      <FieldLabel text={label} required={required} />
+      <TextInput
+        {...fieldSettings}
+        maxLength={maxLength}
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={color.grayLight}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        testID={testID}
+        style={[styles.input, { borderBottomColor: underline }]}
+      />
+    </View>
+  );
+}
+
+export function Reminders({ notes }: { notes: readonly string[] }) {
+  return (
+    <View>
+      <Text textStyle="subhead" color={color.red} style={styles.reminderTitle}>
+        Reminder:
+      </Text>
+      {notes.map((note) => (
+        <Text key={note} textStyle="footnote" style={styles.reminder}>
+          {note}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The underline of a field with an error flag: red when set, else invisible on the white form. */
+export function errorUnderline(hasError: boolean): string {
+  return hasError ? color.red : color.white;
+}

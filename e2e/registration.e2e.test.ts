@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { startAppUnderTest, type AppUnderTest } from './harness';
+import {
+  applyForNumber,
+  coldStartToSignIn,
+  dialog,
+  emailedCode,
+  openRegistration,
+  WAIT,
+} from './journeys';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startAppUnderTest();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.simulator.reset();
+});
+
+const CODE_FIELD = '6-alphanumeric-code, ex. AXXXX8';
+
+test('an applicant opens an application and goes on with the e-mailed code', async () => {
+  const page = await coldStartToSignIn(app);
+  await openRegistration(page);
+  await applyForNumber(page);
+  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 1);
+
+  const [verify] = app.simulator.requests('issuance.verify');
+  assert.deepEqual(verify.json, {
+    memberName: { lastName: 'Dela Cruz', givenName: 'Juan', middleName: 'Santos', suffix: null },
+    birthDate: '01/15/1990',
+    email: 'juan.delacruz@example.com',
+  });
+
+  await page.getByPlaceholder(CODE_FIELD).fill(emailedCode(app));
+  await page.getByRole('button', { name: 'Verify Code' }).click();
+  await page.getByTestId('screen-SignupPhase3').waitFor(WAIT);
+  await page.close();
+});
+
+test('giving up on the code entry returns to the sign-in, and the wizard starts over', async () => {
+  const page = await coldStartToSignIn(app);
+  await openRegistration(page);
+  await applyForNumber(page);
+
+  const confirmation = dialog(page).getByText(
+    'Juan Santos Dela Cruz, do you want to continue your application?',
+  );
+  // The browser's Back is the back key: it asks too, and "YES" keeps the typed code.
+  await page.getByPlaceholder(CODE_FIELD).fill('AB12CD');
+  await page.goBack();
+  await confirmation.waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  assert.equal(await page.getByPlaceholder(CODE_FIELD).inputValue(), 'AB12CD');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await confirmation.waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'NO' }).click();
+  await page.getByPlaceholder('USER ID').waitFor(WAIT);
+
+  await openRegistration(page);
+  assert.equal(await page.getByRole('button', { name: 'Start' }).isVisible(), true);
+  await page.close();
+});
