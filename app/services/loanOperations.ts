@@ -138,9 +138,14 @@ export function requestDisbursementAccount(
     });
 }
 
-function eligibilityRequest(operation: string, children: Record<string, string>): SoapRequest {
+/** A request of the loan-eligibility service (at `SL_API_URL` unless another address is given). */
+export function eligibilityRequest(
+  operation: string,
+  children: Readonly<Record<string, string>>,
+  url: string = serviceConfig.SL_API_URL,
+): SoapRequest {
   return {
-    url: serviceConfig.SL_API_URL,
+    url,
     body: soapEnvelope('eligibility', operation, textChildren(children)),
     contentType: 'text/xml',
   };

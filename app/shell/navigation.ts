@@ -111,6 +111,8 @@ export const serviceNamedRoutes: ReadonlySet<string> = new Set([
   'MyBenefits',
   'SalaryLoanBalance',
   'SicknessClaim',
+  'MyLoans',
+  'ApplyForSalaryLoan',
 ]);
 
 export function navigateToServiceNamedRoute(name: string, params?: RouteParams): void {

@@ -18,6 +18,7 @@ import { premiumOperations } from './premiums';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
 import { resetLinkOperations } from './resetLink';
+import { salaryLoanOperations } from './salaryLoan';
 import { securityQuestionOperations } from './securityQuestions';
 import { sessionOperations } from './session';
 import { signInOperations } from './signIn';
@@ -50,4 +51,5 @@ export const operationModules: OperationModule[] = [
   statusInquiryOperations,
   maternityNotificationOperations,
   issuanceOperations,
+  salaryLoanOperations,
 ];

@@ -28,10 +28,11 @@ export const loanOperations: OperationModule = {
       service: 'eligibility',
       operation: 'AuthenticateToken',
       handle(call, { state }) {
-        if (!call.fields.token_id) return reply(call, { return: { transac_token: '' } });
+        const tokenId = call.fields.token_id;
+        if (!tokenId) return reply(call, { return: { token_id: '', transac_token: '' } });
         const token = randomBytes(10).toString('hex');
         state.eligibilityTokens.push(token);
-        return reply(call, { return: { transac_token: token } });
+        return reply(call, { return: { token_id: tokenId, transac_token: token } });
       },
     },
     {

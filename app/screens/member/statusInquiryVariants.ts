@@ -1,7 +1,7 @@
 // The ways the screens run the status inquiry. In the services dialog a benefit claim's result is
 // pushed through the home screen (which hides its "+" button meanwhile) and a loan's result is
-// navigated to, after the salary-loan status alert for the "Status" entry; the benefit grid runs
-// it under the busy flag, which hides the grid until the reply is answered.
+// navigated to, after the salary-loan status alert for the "Status" entry; the benefit grid and
+// the loan menu run it under the busy flag, which hides them until the reply is answered.
 import type { RouteParams } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { ServiceMenuItem } from '../../store/serviceMenus';
@@ -43,4 +43,13 @@ export function onLearnMore(
   navigate: RouteAction,
 ): Promise<void> {
   return runStatusInquiry(row, { ...member, open: navigate, fieldsBy: 'status', busyFlag: true });
+}
+
+/** The loan menu's inquiry: under the busy flag, always `fields`, the result navigated to. */
+export function sendInquiry(
+  row: ServiceMenuItem,
+  member: InquiryMember,
+  navigate: RouteAction,
+): Promise<void> {
+  return runStatusInquiry(row, { ...member, open: navigate, fieldsBy: 'always', busyFlag: true });
 }

@@ -2,6 +2,7 @@
 import { ContributionStatus } from '../../screens/member/ContributionStatus';
 import { ContributionsTableView } from '../../screens/member/ContributionsTableView';
 import { MyBenefits } from '../../screens/member/MyBenefits';
+import { MyLoans } from '../../screens/member/MyLoans';
 import { SalaryLoanBalance } from '../../screens/member/SalaryLoanBalance';
 import { ServiceDetail } from '../../screens/member/ServiceDetail';
 import { Services } from '../../screens/member/Services';
@@ -14,6 +15,7 @@ export const screens: AreaScreens = {
   ContributionsTableView,
   ContributionStatus,
   MyBenefits,
+  MyLoans,
   SalaryLoanBalance,
   SicknessClaim,
 };

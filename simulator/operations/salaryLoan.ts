@@ -1,0 +1,196 @@
+// The salary-loan application at its services: the member's type and employer at the main
+// service (two forms of the request), the eligibility service's verdict, the employer's branches
+// (two forms), the member's mailing address, and the payout accounts the loan may be paid into.
+// The demo member is employed at the first demo employer and qualifies for 16,000.00; tests
+// script the other answers (`salaryLoanReplies`).
+import { mainReply } from '../mainReply';
+import type { DemoState } from '../demoData';
+import type { OperationModule, SimAnswer, SoapOperation } from '../types';
+import { soapReply, xmlElements, type SoapCall, type XmlRecord } from '../xml';
+import { memberOperation } from './memberRefusal';
+import { ownEntry } from './ownEntry';
+
+function reply(call: SoapCall, record: XmlRecord): SimAnswer {
+  return { body: soapReply(call.namespace, call.operation, xmlElements(record)) };
+}
+
+/** The demo member's type and employer as the main service gives them. */
+function memberType(state: DemoState): XmlRecord {
+  const [employer] = state.memberRecords.employers;
+  return {
+    processFlag: '1',
+    employerName: employer?.employerName ?? '',
+    employerSSNumber: employer?.employerSSNumber ?? '',
+    memberType: 'Employed',
+    memberTypeCode: 'E',
+    ssnum: state.member.ssnum,
+    returnMessage: 'success',
+  };
+}
+
+export const qualifiedEligibility = {
+  msg: 'Member is qualified to apply for a salary loan.',
+  reasons: '',
+  appl_st: 'Qualified',
+  empid: '8012345678',
+  loan_month: '2',
+  loanableAmount: '16000.00',
+  maxLoanableAmount: '16000.00',
+  monthly_amort: '1456.00',
+  netloan: '15840.00',
+  rejlist: '',
+  serviceFee: '160.00',
+  totalbalance: '0.00',
+} as const satisfies XmlRecord;
+
+export const demoMailingAddress = {
+  barangay: 'BARANGAY 659',
+  cityMunicipality: 'MANILA',
+  houseBlockLot: 'UNIT 4B',
+  postalCode: '1000',
+  province: 'METRO MANILA',
+  roomFlrBuilding: '4F MABINI BUILDING',
+  street: 'MABINI STREET',
+  subdivision: 'ERMITA',
+} as const satisfies XmlRecord;
+
+/** The branches of an employer as a branch reply lists them, each an `item` of the `return`. */
+function branchItems(state: DemoState, employerNumber: string): XmlRecord[] {
+  return (ownEntry(state.memberRecords.branches, employerNumber) ?? []).map((branch) => ({
+    ...branch,
+    employerSSNumber: employerNumber,
+  }));
+}
+
+function branchReply(operation: string, state: DemoState, employerNumber: string): SimAnswer {
+  return mainReply(operation, {
+    item: branchItems(state, employerNumber),
+    returnMessage: 'success',
+  });
+}
+
+const getMemberTypeSL: SoapOperation = {
+  service: 'main',
+  operation: 'getMemberTypeSL',
+  handle(call, { state }) {
+    if (call.fields.pseudoNo !== state.member.pseudoNo) {
+      return mainReply(call.operation, { processFlag: '0', returnMessage: 'No record found.' });
+    }
+    return mainReply(call.operation, memberType(state), call.namespace);
+  },
+};
+
+const calleligibility: SoapOperation = {
+  service: 'eligibility',
+  operation: 'calleligibility',
+  handle(call, { state }) {
+    const { ssnum, token_id: tokenId, transac_token: session = '' } = call.fields;
+    const own =
+      tokenId && state.eligibilityTokens.includes(session) && ssnum === state.member.ssnum;
+    const verdict = own
+      ? { ...qualifiedEligibility, ssnum: state.member.ssnum }
+      : {
+          msg: '',
+          reasons: 'INVALID REQUEST',
+          appl_st: 'Not Qualified',
+          rejlist: 'Invalid request.',
+        };
+    return reply(call, { return: verdict });
+  },
+};
+
+const getEmployerAddressesSL2: SoapOperation = {
+  service: 'main',
+  operation: 'getEmployerAddressesSL2',
+  handle(call, { state }) {
+    const { authToken, id, pseudoToken = '' } = call.fields;
+    if (!authToken) {
+      return mainReply(call.operation, { returnMessage: 'Invalid Authentication Token' });
+    }
+    if (!id || !state.issuedTokens.includes(id)) {
+      return mainReply(call.operation, { returnMessage: 'Invalid Transaction Token' });
+    }
+    const employer = state.memberRecords.employers.find(
+      ({ employerSSNumber: number }) =>
+        number.slice(0, 5) + state.member.pseudoNo + number.slice(5, 10) === pseudoToken,
+    );
+    if (!employer) return mainReply(call.operation, { returnMessage: 'No record found.' });
+    return branchReply(call.operation, state, employer.employerSSNumber);
+  },
+};
+
+const getEmployerAddressesSL: SoapOperation = {
+  service: 'main',
+  operation: 'getEmployerAddressesSL',
+  handle(call, { state }) {
+    if (!call.fields.authToken) {
+      return mainReply(call.operation, { returnMessage: 'Invalid Authentication Token' });
+    }
+    return branchReply(call.operation, state, call.fields.employerSSNumber ?? '');
+  },
+};
+
+const getMailingAddressSL: SoapOperation = {
+  service: 'main',
+  operation: 'getMailingAddressSL',
+  handle(call, { state }) {
+    if (call.fields.pseudoNo !== state.member.pseudoNo) {
+      return mainReply(call.operation, { processFlag: '0', returnMessage: 'No record found.' });
+    }
+    return mainReply(call.operation, {
+      processFlag: '1',
+      ...demoMailingAddress,
+      returnMessage: 'success',
+    });
+  },
+};
+
+const NO_ACCOUNT = { REPLY_CODE: 1, REPLY_MSG: 'No enrolled disbursement account found.' };
+
+const getBankAccountListByAC: SoapOperation = {
+  service: 'bank',
+  operation: 'getBankAccountListByAC',
+  handle(call, { state }) {
+    const { bankAccounts } = state.memberRecords;
+    const own =
+      call.fields.TokenId &&
+      call.fields.APP_SYS_CODE === 'LM' &&
+      call.fields.SS_NUMBER === state.member.ssnum;
+    if (!own || bankAccounts.length === 0) return reply(call, { return: NO_ACCOUNT });
+    return reply(call, { return: bankAccounts.map((account) => ({ REPLY_CODE: 0, ...account })) });
+  },
+};
+
+/** Answers a test scripts (`simulator().script('eligibility.calleligibility', …)`). */
+export const salaryLoanReplies = {
+  memberType: (record: XmlRecord) => mainReply('getMemberTypeSL', record),
+  session: (record: XmlRecord) => ({
+    body: soapReply('urn:kvr:eligibility', 'AuthenticateToken', xmlElements({ return: record })),
+  }),
+  eligibility: (record: XmlRecord) => ({
+    body: soapReply('urn:kvr:eligibility', 'calleligibility', xmlElements({ return: record })),
+  }),
+  mailingAddress: (record: XmlRecord) => mainReply('getMailingAddressSL', record),
+  noAccount: {
+    body: soapReply('urn:kvr:bank', 'getBankAccountListByAC', xmlElements({ return: NO_ACCOUNT })),
+  },
+  accounts: (accounts: readonly Record<string, string>[]) => ({
+    body: soapReply(
+      'urn:kvr:bank',
+      'getBankAccountListByAC',
+      xmlElements({ return: accounts.map((account) => ({ REPLY_CODE: '0', ...account })) }),
+    ),
+  }),
+} as const;
+
+export const salaryLoanOperations: OperationModule = {
+  soap: [
+    getMemberTypeSL,
+    memberOperation('getMemberType2', 'id', (_call, state) => memberType(state)),
+    calleligibility,
+    getEmployerAddressesSL2,
+    getEmployerAddressesSL,
+    getMailingAddressSL,
+    getBankAccountListByAC,
+  ],
+};
