@@ -1,4 +1,5 @@
 // The member area: the home screen and services, contributions, loans, claims and maternity records, the Account tab with the member record and the update forms.
+import { ApplyForSalaryLoan } from '../../screens/member/ApplyForSalaryLoan';
 import { ContributionStatus } from '../../screens/member/ContributionStatus';
 import { ContributionsTableView } from '../../screens/member/ContributionsTableView';
 import { MyBenefits } from '../../screens/member/MyBenefits';
@@ -16,6 +17,7 @@ export const screens: AreaScreens = {
   ContributionStatus,
   MyBenefits,
   MyLoans,
+  ApplyForSalaryLoan,
   SalaryLoanBalance,
   SicknessClaim,
 };
