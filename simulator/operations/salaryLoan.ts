@@ -7,6 +7,7 @@ import { mainReply } from '../mainReply';
 import type { DemoState } from '../demoData';
 import type { OperationModule, SimAnswer, SoapOperation } from '../types';
 import { soapReply, xmlElements, type SoapCall, type XmlRecord } from '../xml';
+import { isOwnEligibilityCall } from './loans';
 import { memberOperation } from './memberRefusal';
 import { ownEntry } from './ownEntry';
 
@@ -84,10 +85,7 @@ const calleligibility: SoapOperation = {
   service: 'eligibility',
   operation: 'calleligibility',
   handle(call, { state }) {
-    const { ssnum, token_id: tokenId, transac_token: session = '' } = call.fields;
-    const own =
-      tokenId && state.eligibilityTokens.includes(session) && ssnum === state.member.ssnum;
-    const verdict = own
+    const verdict = isOwnEligibilityCall(call, state)
       ? { ...qualifiedEligibility, ssnum: state.member.ssnum }
       : {
           msg: '',

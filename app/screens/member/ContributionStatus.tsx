@@ -4,9 +4,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ScreenTitleBar } from '../../components/bars/ScreenTitleBar';
 import { color } from '../../components/theme/appPalette';
 import { analyticsClient } from '../../platform/analyticsClient';
-import { BackTitleBar } from './BackTitleBar';
 import type { ResultField } from './inquiryResult';
 import { ResultFieldList } from './ResultFieldList';
 
@@ -21,7 +21,7 @@ export function ContributionStatus({ navigation }: NativeStackScreenProps<ParamL
   }, []);
   return (
     <View style={styles.screen} testID="screen-ContributionStatus">
-      <BackTitleBar title="Contribution Status" navigation={navigation} />
+      <ScreenTitleBar button="back" title="Contribution Status" navigation={navigation} />
       <ResultFieldList lines={statusRows} />
     </View>
   );

@@ -5,25 +5,22 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { ScreenTitleBar } from '../../components/bars/ScreenTitleBar';
 import { Text } from '../../components/text/Text';
-import { color } from '../../components/theme/appPalette';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { navigate } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import { serviceMenus, type ServiceMenuItem } from '../../store/serviceMenus';
+import { MemberMenuFrame } from './MemberMenuFrame';
 import { selectMemberSession } from './memberSession';
-import { selectIsLoading } from './selectIsLoading';
 import { onLearnMore } from './statusInquiryVariants';
 
 const GUV_HISTORY_TITLE = 'GUV Maternity Claim History';
 
 export function MyBenefits({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useDispatch<AppDispatch>();
-  const { firstName, ssnum, txnToken, pseudoNo } = useSelector(selectMemberSession, shallowEqual);
-  const isLoading = useSelector(selectIsLoading);
+  const { txnToken, pseudoNo } = useSelector(selectMemberSession, shallowEqual);
 
   useEffect(() => {
     analyticsClient.track('my_benefits');
@@ -35,42 +32,26 @@ export function MyBenefits({ navigation }: NativeStackScreenProps<ParamListBase>
   };
 
   return (
-    <View style={styles.screen} testID="screen-MyBenefits">
-      <ScreenTitleBar
-        button="back"
-        title="My Benefits"
-        name={firstName}
-        ssno={ssnum}
-        navigation={navigation}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        {isLoading ? (
-          <ActivityIndicator size="large" color={color.kvr} style={styles.spinner} />
-        ) : (
-          <View style={styles.grid}>
-            {serviceMenus.myBenefitChoices.map((row, index) => (
-              <Pressable
-                key={`${index}-${row.title}`}
-                accessibilityRole="button"
-                onPress={() => onCell(row)}
-                style={styles.cell}
-              >
-                <Text textAlign="center" numberOfLines={3} style={styles.cellText}>
-                  {row.title}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        )}
-      </ScrollView>
-    </View>
+    <MemberMenuFrame title="My Benefits" navigation={navigation} testID="screen-MyBenefits">
+      <View style={styles.grid}>
+        {serviceMenus.myBenefitChoices.map((row, index) => (
+          <Pressable
+            key={`${index}-${row.title}`}
+            accessibilityRole="button"
+            onPress={() => onCell(row)}
+            style={styles.cell}
+          >
+            <Text textAlign="center" numberOfLines={3} style={styles.cellText}>
+              {row.title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </MemberMenuFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-  content: { flexGrow: 1 },
-  spinner: { flex: 1, marginTop: 48 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: '50%',

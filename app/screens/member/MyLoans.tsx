@@ -4,9 +4,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { ScreenTitleBar } from '../../components/bars/ScreenTitleBar';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import { analyticsClient } from '../../platform/analyticsClient';
@@ -16,8 +15,8 @@ import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { serviceMenus, type ServiceMenuItem } from '../../store/serviceMenus';
 import { getLoanEligibility } from './loanEligibility';
+import { MemberMenuFrame } from './MemberMenuFrame';
 import { selectMemberSession } from './memberSession';
-import { selectIsLoading } from './selectIsLoading';
 import { sendInquiry } from './statusInquiryVariants';
 
 const APPLY_TITLE = 'Apply For Salary Loan';
@@ -25,8 +24,7 @@ const APPLY_TITLE = 'Apply For Salary Loan';
 export function MyLoans({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const { firstName, ssnum, txnToken, pseudoNo } = useSelector(selectMemberSession, shallowEqual);
-  const isLoading = useSelector(selectIsLoading);
+  const { txnToken, pseudoNo } = useSelector(selectMemberSession, shallowEqual);
 
   useEffect(() => {
     const session = selectMemberSession(store.getState());
@@ -43,37 +41,22 @@ export function MyLoans({ navigation }: NativeStackScreenProps<ParamListBase>) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-MyLoans">
-      <ScreenTitleBar
-        button="back"
-        title="My Loans"
-        name={firstName}
-        ssno={ssnum}
-        navigation={navigation}
-      />
-      {isLoading ? (
-        <ActivityIndicator size="large" color={color.kvr} style={styles.spinner} />
-      ) : (
-        <View>
-          {serviceMenus.myLoanChoices.map((row, index) => (
-            <Pressable
-              key={`${index}-${row.title}`}
-              accessibilityRole="button"
-              onPress={() => onLearnMore(row)}
-              style={styles.row}
-            >
-              <Text textStyle="body">{row.title}</Text>
-            </Pressable>
-          ))}
-        </View>
-      )}
-    </View>
+    <MemberMenuFrame title="My Loans" navigation={navigation} testID="screen-MyLoans">
+      {serviceMenus.myLoanChoices.map((row, index) => (
+        <Pressable
+          key={`${index}-${row.title}`}
+          accessibilityRole="button"
+          onPress={() => onLearnMore(row)}
+          style={styles.row}
+        >
+          <Text textStyle="body">{row.title}</Text>
+        </Pressable>
+      ))}
+    </MemberMenuFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-  spinner: { flex: 1 },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 16,

@@ -5,9 +5,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScreenTitleBar } from '../../components/bars/ScreenTitleBar';
 import { color } from '../../components/theme/appPalette';
 import { analyticsClient } from '../../platform/analyticsClient';
-import { BackTitleBar } from './BackTitleBar';
 import { ResultFieldList } from './ResultFieldList';
 import { resultLines } from './ServiceDetail';
 
@@ -19,7 +19,7 @@ export function SicknessClaim({ navigation, route }: NativeStackScreenProps<Para
   }, []);
   return (
     <View style={styles.screen} testID="screen-SicknessClaim">
-      <BackTitleBar title={title} navigation={navigation} />
+      <ScreenTitleBar button="back" title={title} navigation={navigation} />
       <ScrollView>
         <ResultFieldList lines={resultLines(params.fields)} />
       </ScrollView>
