@@ -93,6 +93,18 @@ export async function openMemberMenu(page: Page): Promise<void> {
   await page.getByTestId('side-menu').getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
 }
 
+/** A short press of the home screen's draggable "+", which opens the services dialog. */
+export async function openServicesDialog(page: Page): Promise<void> {
+  await page.getByTestId('home-plus').click(WAIT);
+  await page.getByTestId('services-dialog').waitFor(WAIT);
+}
+
+/** Opens the services dialog and taps its entry of that name. */
+export async function chooseService(page: Page, name: string): Promise<void> {
+  await openServicesDialog(page);
+  await page.getByTestId('services-dialog').getByRole('button', { name, exact: true }).click();
+}
+
 /** Opens a route by its name, as a notice sent by the service that names it does. */
 export async function openNamedRoute(page: Page, name: string): Promise<void> {
   await callDrawerNavigation(page, 'navigate', [name]);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppUnderTest, type AppUnderTest } from './harness';
-import { coldStartToSignIn, dialog, signInAsMember, WAIT } from './journeys';
+import { coldStartToSignIn, dialog, openServicesDialog, signInAsMember, WAIT } from './journeys';
 
 let app: AppUnderTest;
 
@@ -19,12 +19,6 @@ beforeEach(() => {
 });
 
 const activityRows = (page: Page) => page.getByTestId('activity-row');
-
-/** A short press of the draggable "+", which opens the services dialog. */
-async function pressPlus(page: Page): Promise<void> {
-  await page.getByTestId('home-plus').click(WAIT);
-  await page.getByTestId('services-dialog').waitFor(WAIT);
-}
 
 async function backToHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -55,7 +49,7 @@ test('"Sickness" shows its result with the "as of" line, and "Apply" only a noti
   await signInAsMember(page);
   await page.getByText('Welcome, JUAN').waitFor(WAIT);
 
-  await pressPlus(page);
+  await openServicesDialog(page);
   await page.getByTestId('services-dialog').getByRole('button', { name: 'Sickness' }).click();
   const detail = page.getByTestId('screen-ServiceDetail');
   await detail.waitFor(WAIT);
@@ -71,7 +65,7 @@ test('"Sickness" shows its result with the "as of" line, and "Apply" only a noti
   assert.match((await detail.getByText(/as of/).textContent()) ?? '', /^ {4}as of \d{12} $/);
 
   await backToHome(page);
-  await pressPlus(page);
+  await openServicesDialog(page);
   await page.getByTestId('services-dialog').getByRole('button', { name: 'Apply' }).click();
   await dialog(page)
     .getByText(

@@ -77,3 +77,45 @@ jest.mock('react-native-maps', () => {
   const Callout = (props) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker, Callout, PROVIDER_GOOGLE: 'google' };
 });
+
+// The date picker's native module is absent. Its Android dialog keeps what it was opened with
+// until a test picks a day in it (`dateDialog.pick`), which, as the real dialog, only a day of
+// its window can be; app/platform/testing/dateDialog.ts is the tests' way in.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  let opened;
+  const dayNumber = (day) => day.getFullYear() * 10000 + day.getMonth() * 100 + day.getDate();
+  const dateDialog = {
+    opened: () => opened,
+    pick(day) {
+      const options = opened;
+      if (!options) throw new Error('no date dialog is open');
+      const { minimumDate: min, maximumDate: max } = options;
+      if ((min && dayNumber(day) < dayNumber(min)) || (max && dayNumber(day) > dayNumber(max))) {
+        throw new Error(`the date dialog offers no ${day.toDateString()}`);
+      }
+      opened = undefined;
+      const event = { type: 'set', nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } };
+      if (options.onValueChange) options.onValueChange(event, day);
+      else options.onChange?.(event, day);
+    },
+    cancel() {
+      const options = opened;
+      opened = undefined;
+      if (options?.onDismiss) options.onDismiss();
+      else options?.onChange?.({ type: 'dismissed', nativeEvent: {} });
+    },
+  };
+  const DateTimePickerAndroid = {
+    open: (options) => {
+      opened = options;
+    },
+    dismiss: async () => {
+      opened = undefined;
+      return true;
+    },
+  };
+  const DateTimePicker = (props) => React.createElement(View, props);
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid, dateDialog };
+});

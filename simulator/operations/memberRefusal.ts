@@ -5,15 +5,24 @@ import { mainReply } from '../mainReply';
 import type { SoapOperation } from '../types';
 import type { SoapCall, XmlRecord } from '../xml';
 
+/** The element that names the member: the pseudo number, or the membership number. */
+export type MemberField = 'pseudoNo' | 'ssnumber';
+
+function namesDemoMember(call: SoapCall, state: DemoState, field: MemberField): boolean {
+  const expected = field === 'ssnumber' ? state.member.ssnum : state.member.pseudoNo;
+  return call.fields[field] === expected;
+}
+
 /** The refusal text, or undefined when the request is the demo member's with a valid token. */
 export function memberRefusal(
   call: SoapCall,
   state: DemoState,
   token: string | undefined,
+  memberField: MemberField = 'pseudoNo',
 ): string | undefined {
   if (!call.fields.authToken) return 'Invalid Authentication Token';
   if (!token || !state.issuedTokens.includes(token)) return 'Invalid Transaction Token';
-  if (call.fields.pseudoNo !== state.member.pseudoNo) return 'No record found.';
+  if (!namesDemoMember(call, state, memberField)) return 'No record found.';
   return undefined;
 }
 
@@ -23,14 +32,15 @@ export function memberRefusal(
  */
 export function memberOperation(
   operation: string,
-  tokenField: 'tranToken' | 'id',
+  tokenField: 'tranToken' | 'id' | 'pTransactionNo',
   record: (call: SoapCall, state: DemoState) => XmlRecord,
+  memberField: MemberField = 'pseudoNo',
 ): SoapOperation {
   return {
     service: 'main',
     operation,
     handle(call, { state }) {
-      const refused = memberRefusal(call, state, call.fields[tokenField]);
+      const refused = memberRefusal(call, state, call.fields[tokenField], memberField);
       const answer = refused === undefined ? record(call, state) : { returnMessage: refused };
       return mainReply(operation, answer, call.namespace);
     },

@@ -13,6 +13,8 @@ export interface CheckboxProps extends Omit<TouchableOpacityProps, 'onPress'> {
   size?: number;
   fillColor?: string;
   borderColor?: string;
+  /** A label longer than one line wraps across the row's width instead of running on. */
+  wrapLabel?: boolean;
 }
 
 export function Checkbox({
@@ -23,6 +25,7 @@ export function Checkbox({
   size = 32,
   fillColor = color.kvr,
   borderColor = color.gitlabGray4,
+  wrapLabel = false,
   ...touchable
 }: CheckboxProps) {
   const box = isEnabled
@@ -33,14 +36,18 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label || undefined}
       accessibilityState={{ checked: isEnabled }}
-      style={[styles.row, { width: size }]}
+      style={[styles.row, wrapLabel ? styles.wrappingRow : { width: size }]}
       {...touchable}
       onPress={() => onToggle()}
     >
       <View
         style={[{ width: size, height: size, borderRadius: type === 'circle' ? 16 : 4 }, box]}
       />
-      <Text textStyle="subhead" textAlign="left" style={styles.label}>
+      <Text
+        textStyle="subhead"
+        textAlign="left"
+        style={[styles.label, wrapLabel && styles.wrappingLabel]}
+      >
         {label}
       </Text>
     </TouchableOpacity>
@@ -51,4 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 32, marginVertical: 10 },
   // The label keeps its one-line width beside the box, on the web as on the device.
   label: { marginLeft: 10, flexShrink: 0 },
+  wrappingRow: { width: '100%', height: undefined, minHeight: 32 },
+  wrappingLabel: { flexShrink: 1 },
 });

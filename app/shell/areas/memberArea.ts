@@ -2,6 +2,8 @@
 import { ApplyForSalaryLoan } from '../../screens/member/ApplyForSalaryLoan';
 import { ContributionStatus } from '../../screens/member/ContributionStatus';
 import { ContributionsTableView } from '../../screens/member/ContributionsTableView';
+import { EditMaternityNotif } from '../../screens/member/EditMaternityNotif';
+import { MaternityRecords } from '../../screens/member/MaternityRecords';
 import { MyBenefits } from '../../screens/member/MyBenefits';
 import { MyLoans } from '../../screens/member/MyLoans';
 import { SalaryLoanBalance } from '../../screens/member/SalaryLoanBalance';
@@ -20,4 +22,6 @@ export const screens: AreaScreens = {
   ApplyForSalaryLoan,
   SalaryLoanBalance,
   SicknessClaim,
+  EditMaternityNotif,
+  MaternityRecords,
 };
