@@ -159,11 +159,48 @@ const getBankAccountListByAC: SoapOperation = {
   },
 };
 
+/** The demo statement of a 16,000.00 loan; `path` and `url` are set to the answering host. */
+export const demoStatement = {
+  ret_flg: '0',
+  rej_msg: '',
+  net_proceeds: '15840.00',
+  installment_term: '24',
+  ln_amt: '16000.00',
+  loanbal: '0.00',
+  monthly_amort: '745.33',
+  adv_interest: '133.33',
+} as const satisfies XmlRecord;
+
+const calldisclosure: SoapOperation = {
+  service: 'disclosure',
+  operation: 'calldisclosure',
+  handle(call, { state, request }) {
+    const { issnum, itoken_id: tokenId, itransac_token: session = '' } = call.fields;
+    const own =
+      Boolean(tokenId) &&
+      state.eligibilityTokens.includes(session) &&
+      issnum === state.member.ssnum;
+    if (!own) return reply(call, { return: { ret_flg: '1', rej_msg: 'Invalid request.' } });
+    // The statement is a document of this server, as the service's are of its own host.
+    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+    return reply(call, {
+      return: {
+        ...demoStatement,
+        path: `${origin}/pages/salary-loan/disclosure-statement.pdf`,
+        url: `${origin}/pages/salary-loan/disclosure`,
+      },
+    });
+  },
+};
+
 /** Answers a test scripts (`simulator().script('eligibility.calleligibility', …)`). */
 export const salaryLoanReplies = {
   memberType: (record: XmlRecord) => mainReply('getMemberTypeSL', record),
   session: (record: XmlRecord) => ({
     body: soapReply('urn:kvr:eligibility', 'AuthenticateToken', xmlElements({ return: record })),
+  }),
+  disclosure: (record: XmlRecord) => ({
+    body: soapReply('urn:kvr:eligibility', 'calldisclosure', xmlElements({ return: record })),
   }),
   eligibility: (record: XmlRecord) => ({
     body: soapReply('urn:kvr:eligibility', 'calleligibility', xmlElements({ return: record })),
@@ -190,5 +227,6 @@ export const salaryLoanOperations: OperationModule = {
     getEmployerAddressesSL,
     getMailingAddressSL,
     getBankAccountListByAC,
+    calldisclosure,
   ],
 };

@@ -2,8 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { mainReply } from '../../../simulator/mainReply';
 import { salaryLoanReplies } from '../../../simulator/operations/salaryLoan';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
-import { serviceActions } from '../../services';
-import { UPDATE_COMPLETE_ADDRESS, UPDATE_MEMBER_PROFILE } from '../../store/actionTypes';
 import { freshMemberSession } from '../../testing/demoMember';
 import { chooseInPicker, pickerItems, pickerShows } from '../../testing/dialogPicker';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
@@ -12,12 +10,14 @@ import { simulator } from '../../testing/simulator';
 import { REMINDER_TEXT, REMINDER_TITLE } from './ApplyForSalaryLoan';
 import { accountText, combinedText, contactText, PORTAL_NOTE } from './loanRequirements';
 import { shownRoute } from './testing/memberHome';
+import {
+  acceptTerms,
+  demoContact,
+  openForm,
+  proceed,
+  storedApplication,
+} from './testing/salaryLoanForm';
 
-const demoContact = {
-  email: 'juan.delacruz@example.com',
-  mobile: '09171234567',
-  localMailing: 'UNIT 4B, MABINI STREET, BARANGAY 659, MANILA 1000',
-};
 const sent = (key: string) => simulator().requests(key);
 const account = (bank: string, number: string, type = 'SA') => ({
   ACCNT_NUMBER: number,
@@ -27,40 +27,6 @@ const account = (bank: string, number: string, type = 'SA') => ({
   BANK_NAME: `${bank} BANK`,
   BRSTN: '010530667',
 });
-
-/** The contact data and eligibility result the form is created with. */
-function storedApplication(
-  contact = demoContact,
-  info: Record<string, string> = { SLMemberType: 'Employed' },
-): void {
-  const { email, mobile, localMailing } = contact;
-  const { ssnum } = simulator().state.member;
-  store.dispatch({ type: UPDATE_MEMBER_PROFILE, email, mobile, ssnum });
-  store.dispatch({ type: UPDATE_COMPLETE_ADDRESS, localMailing });
-  store.dispatch(
-    serviceActions.updateSalaryLoanInfo({
-      SLMaxLoanableAmt: '16000.00',
-      SLEmployerId: '8012345678',
-      SLEmployerName: 'SAMPLE TRADING CORPORATION',
-      ...info,
-    }),
-  );
-}
-
-/** Opens the form as a notice naming it does, and waits for its accounts to be asked. */
-async function openForm(): Promise<void> {
-  await openRoute('ApplyForSalaryLoan', { uri: '', title: 'Apply' });
-  await screen.findByTestId('screen-ApplyForSalaryLoan');
-  await waitFor(() => expect(sent('bank.getBankAccountListByAC')).toHaveLength(1));
-  await waitFor(() => expect(sent('main.getMultiEmployerAddress2').length).toBeGreaterThan(0));
-}
-
-function acceptTerms(): void {
-  fireEvent.press(screen.getByText('I agree to the Terms and Conditions'));
-  fireEvent.press(within(screen.getByTestId('salary-loan-terms')).getByText('ACCEPT'));
-}
-
-const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'PROCEED' }));
 
 beforeEach(() => freshMemberSession());
 

@@ -11,6 +11,7 @@ import { ScreenTitleBar } from '../../components/bars/ScreenTitleBar';
 import { Checkbox } from '../../components/form/Checkbox';
 import { DialogPicker } from '../../components/form/DialogPicker';
 import { plainAlert } from '../../components/helpers/plainAlert';
+import { useSingleRequest } from '../../components/helpers/useSingleRequest';
 import { showAlert } from '../../components/helpers/showAlert';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
@@ -34,6 +35,7 @@ import {
 import { selectMemberSession } from './memberSession';
 import { selectContactData, selectSalaryLoanForm } from './salaryLoanForm';
 import { SalaryLoanTermsModal } from './SalaryLoanTermsModal';
+import { callSLDisclosure } from './salaryLoanDisclosureRequest';
 import { selectIsLoading } from './selectIsLoading';
 
 export const REMINDER_TITLE = 'KVR Mobile - Reminder';
@@ -45,26 +47,13 @@ const INVALID_ACCOUNT_NOTE =
   'result to unsuceessful crediting of your proceeds, and shall be subject for cancellation of ' +
   'approved loan. Hence, a re-submission of a new application loan application will be required.';
 
-/** What the disclosure request takes of the form once PROCEED has passed its checks. */
-export interface LoanApplication {
-  loanAmount: string;
-  SLEmployerSSNum: string;
-  branchOfficeCode: string;
-  selectedBank: Partial<EnrolledBankAccount>;
-}
-
-export interface ApplyForSalaryLoanProps extends NativeStackScreenProps<ParamListBase> {
-  /** Starts the disclosure request with the form's choices (the reminder's "Ok"). */
-  onContinue?: (application: LoanApplication) => void;
-}
-
 const NO_BANK: Partial<EnrolledBankAccount> = {};
 
 function accountLabel(account: EnrolledBankAccount): string {
   return `${account.bankName}\n   ${account.accntNumber}`;
 }
 
-export function ApplyForSalaryLoan({ navigation, onContinue }: ApplyForSalaryLoanProps) {
+export function ApplyForSalaryLoan({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const session = useSelector(selectMemberSession, shallowEqual);
@@ -93,6 +82,8 @@ export function ApplyForSalaryLoan({ navigation, onContinue }: ApplyForSalaryLoa
   const [branchOfficeCode, setBranchOfficeCode] = useState('000');
   const [TOSChecked, setTOSChecked] = useState(false);
   const [isShownTOC, setShownTOC] = useState(false);
+  // From the reminder's "Ok" until the disclosure request ends, PROCEED starts nothing more.
+  const disclosure = useSingleRequest();
 
   const twoScreensBack = useCallback(() => navigation.pop(2), [navigation]);
   const onRedirectUpdate = useCallback(() => {
@@ -171,6 +162,7 @@ export function ApplyForSalaryLoan({ navigation, onContinue }: ApplyForSalaryLoa
   };
 
   const onSubmit = () => {
+    if (disclosure.busy) return;
     const employed = form.SLMemberType === 'Employed';
     if (!TOSChecked) plainAlert('You must agree to the Terms and Conditions.');
     else if (loanAmount === '' || Number(loanAmount) === 0) plainAlert('Select a loan amount.');
@@ -178,11 +170,21 @@ export function ApplyForSalaryLoan({ navigation, onContinue }: ApplyForSalaryLoa
     // Without an account the disclosure could only be refused later, with a misleading text.
     else if (!selectedBank.accntNumber) plainAlert(accountText());
     else {
+      const application = { loanAmount, SLEmployerSSNum, branchOfficeCode, selectedBank };
       showAlert({
         title: REMINDER_TITLE,
         msg: REMINDER_TEXT,
         onContinue: () =>
-          onContinue?.({ loanAmount, SLEmployerSSNum, branchOfficeCode, selectedBank }),
+          disclosure.run(() =>
+            callSLDisclosure({
+              dispatch,
+              ssnum: session.ssnum,
+              previousBalance: form.SLTotalBalance,
+              application,
+              navigate: (route, params) => navigation.navigate(route, params),
+              goBack: () => navigation.goBack(),
+            }),
+          ),
       });
     }
   };

@@ -15,16 +15,12 @@ import { employerBranches, employerPseudoToken } from '../../services/memberEmpl
 import { optionalTags } from '../../services/optionalTags';
 import { postSoap, postSoapForTags } from '../../services/postSoap';
 import { readReplyFlag } from '../../services/readReplyFlag';
-import { NO_ANSWER_MESSAGE, SERVICE_TRY_AGAIN_MESSAGE } from '../../services/serviceMessages';
-import {
-  failed,
-  succeeded,
-  type ServiceFailure,
-  type ServiceOutcome,
-} from '../../services/serviceOutcome';
+import { SERVICE_TRY_AGAIN_MESSAGE } from '../../services/serviceMessages';
+import { failed, succeeded, type ServiceOutcome } from '../../services/serviceOutcome';
 import { childElements, firstTagElement, readTags } from '../../services/soapReply';
 import type { AppDispatch } from '../../store/createAppStore';
 import { mailingAddressFields } from '../../store/salaryLoanFields';
+import { tellLoanFailure } from './loanFailureAlert';
 
 export const ACTIVE_LOAN_MESSAGE = 'Your KVR number has active Salary Loan.';
 export const APPLICATION_ROUTE = 'ApplyForSalaryLoan';
@@ -207,10 +203,6 @@ async function storeMailingAddress(run: EligibilityRun): Promise<boolean> {
   return true;
 }
 
-function tellFailure(failure: Pick<ServiceFailure, 'kind'>): void {
-  plainAlert(failure.kind === 'no-answer' ? NO_ANSWER_MESSAGE : SERVICE_TRY_AGAIN_MESSAGE);
-}
-
 /** The loan menu goes back to the Home tab after a refusal or a failure; the dialog stays. */
 function leave(run: EligibilityRun): void {
   if (run.variant !== 'dialog') run.navigate('Home');
@@ -223,7 +215,7 @@ export async function getLoanEligibility(run: EligibilityRun): Promise<void> {
       ? await askVerdict(run)
       : await whileBusy(run.dispatch, () => askVerdict(run));
   if (!verdict.ok) {
-    tellFailure(verdict);
+    tellLoanFailure(verdict);
     leave(run);
     return;
   }
@@ -263,5 +255,5 @@ export async function getLoanBalance(run: Pick<EligibilityRun, 'txnToken' | 'pse
       pseudoNo: run.pseudoNo,
     }),
   );
-  if (!reply.ok && reply.kind !== 'other') tellFailure(reply);
+  if (!reply.ok && reply.kind !== 'other') tellLoanFailure(reply);
 }

@@ -8,6 +8,8 @@ export interface SalaryLoanFormStore {
   SLMemberType: string;
   SLEmployerId: string;
   SLEmployerName: string;
+  /** The previous loan balance, sent with the disclosure request. */
+  SLTotalBalance: string;
   SLEmployers: readonly SLEmployer[];
   SLEmployerBranchList: readonly Partial<SLEmployerBranch>[];
 }
@@ -29,6 +31,7 @@ export function selectSalaryLoanForm({ soapReducer }: RootState): SalaryLoanForm
     SLMemberType: text(soapReducer.SLMemberType),
     SLEmployerId: text(soapReducer.SLEmployerId),
     SLEmployerName: text(soapReducer.SLEmployerName),
+    SLTotalBalance: text(soapReducer.SLTotalBalance),
     SLEmployers: list<SLEmployer>(soapReducer.SLEmployers),
     SLEmployerBranchList: list<Partial<SLEmployerBranch>>(soapReducer.SLEmployerBranchList),
   };
