@@ -193,12 +193,40 @@ const calldisclosure: SoapOperation = {
   },
 };
 
+export const demoSubmission = {
+  processFlag: '1',
+  returnMessage: 'success',
+  transactionNo: 'SL-2026-000123',
+  memberType: 'Employed',
+  applicationDt: '12-28-2026 14:30:00',
+  expiryDt: '01-27-2027',
+} as const satisfies XmlRecord;
+
+const submitSalaryLoanApplication2: SoapOperation = {
+  service: 'main',
+  operation: 'submitSalaryLoanApplication2',
+  handle(call, { state }) {
+    const { authToken, wsUserName, pseudoNo } = call.fields;
+    if (!authToken || !wsUserName) {
+      return mainReply(call.operation, {
+        processFlag: '0',
+        returnMessage: 'Invalid Authentication Token',
+      });
+    }
+    if (pseudoNo !== state.member.pseudoNo) {
+      return mainReply(call.operation, { processFlag: '0', returnMessage: 'No record found.' });
+    }
+    return mainReply(call.operation, { ...demoSubmission }, call.namespace);
+  },
+};
+
 /** Answers a test scripts (`simulator().script('eligibility.calleligibility', …)`). */
 export const salaryLoanReplies = {
   memberType: (record: XmlRecord) => mainReply('getMemberTypeSL', record),
   session: (record: XmlRecord) => ({
     body: soapReply('urn:kvr:eligibility', 'AuthenticateToken', xmlElements({ return: record })),
   }),
+  submission: (record: XmlRecord) => mainReply('submitSalaryLoanApplication2', record),
   disclosure: (record: XmlRecord) => ({
     body: soapReply('urn:kvr:eligibility', 'calldisclosure', xmlElements({ return: record })),
   }),
@@ -228,5 +256,6 @@ export const salaryLoanOperations: OperationModule = {
     getMailingAddressSL,
     getBankAccountListByAC,
     calldisclosure,
+    submitSalaryLoanApplication2,
   ],
 };

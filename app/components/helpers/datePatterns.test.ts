@@ -1,4 +1,10 @@
-import { dueDateText, periodText, readPeriod } from './datePatterns';
+import {
+  dueDateText,
+  longDateText,
+  longDateTimeText,
+  periodText,
+  readPeriod,
+} from './datePatterns';
 
 describe('a due date', () => {
   test.each([
@@ -36,4 +42,24 @@ describe('a PRN period', () => {
       expect(periodText(period)).toBe(period);
     },
   );
+});
+
+describe('the long date patterns', () => {
+  it.each([
+    ['03-05-2022 14:30:00', 'March 05, 2022 14:30 PM'],
+    ['12-31-2026 09:05:59', 'December 31, 2026 09:05 AM'],
+    ['02-30-2026 10:00:00', '02-30-2026 10:00:00'],
+    ['03-05-2022 24:00:00', '03-05-2022 24:00:00'],
+    ['2022-03-05 14:30:00', '2022-03-05 14:30:00'],
+  ])('reads %s strictly as %s', (moment, text) => {
+    expect(longDateTimeText(moment)).toBe(text);
+  });
+
+  it.each([
+    ['03-31-2026', 'March 31, 2026'],
+    ['04-31-2026', '04-31-2026'],
+    ['3-31-2026', '3-31-2026'],
+  ])('reads the day %s strictly as %s', (date, text) => {
+    expect(longDateText(date)).toBe(text);
+  });
 });

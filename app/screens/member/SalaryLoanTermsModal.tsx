@@ -1,9 +1,6 @@
-// `SalaryLoanTermsModal`: the loan terms over the dimmed form, in a panel of 90 % of the window,
-// with "ACCEPT" and "CANCEL". Only the two buttons close it; the back key does not.
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/text/Text';
-import { color } from '../../components/theme/appPalette';
+// `SalaryLoanTermsModal`: the loan terms the member accepts on the application form.
 import { DIALOG_TITLE } from '../../services/serviceMessages';
+import { AgreementModal } from './AgreementModal';
 import { TOStext } from './salaryLoanTerms';
 
 export interface SalaryLoanTermsModalProps {
@@ -12,59 +9,14 @@ export interface SalaryLoanTermsModalProps {
   onCancel: () => void;
 }
 
-function PanelButton({ text, onPress }: { text: string; onPress: () => void }) {
+export function SalaryLoanTermsModal(props: SalaryLoanTermsModalProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text textStyle="headline" color={color.white} textAlign="center">
-        {text}
-      </Text>
-    </Pressable>
+    <AgreementModal
+      {...props}
+      title={DIALOG_TITLE}
+      text={TOStext}
+      acceptText="ACCEPT"
+      testID="salary-loan-terms"
+    />
   );
 }
-
-export function SalaryLoanTermsModal({ visible, onAccept, onCancel }: SalaryLoanTermsModalProps) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.layer} testID="salary-loan-terms">
-        <View style={styles.panel}>
-          <Text textStyle="headline" textAlign="center" style={styles.title}>
-            {DIALOG_TITLE}
-          </Text>
-          <ScrollView style={styles.terms}>
-            <Text textStyle="footnote">{TOStext}</Text>
-          </ScrollView>
-          <View style={styles.buttons}>
-            <PanelButton text="ACCEPT" onPress={onAccept} />
-            <PanelButton text="CANCEL" onPress={onCancel} />
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  panel: {
-    width: '90%',
-    height: '90%',
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: color.white,
-  },
-  title: { marginBottom: 12 },
-  terms: { flex: 1 },
-  buttons: { flexDirection: 'row', marginTop: 12 },
-  button: {
-    flex: 1,
-    marginHorizontal: 4,
-    paddingVertical: 12,
-    borderRadius: 4,
-    backgroundColor: color.kvr,
-  },
-});

@@ -7,30 +7,12 @@ import { freshMemberSession } from '../../testing/demoMember';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
-import { REMINDER_TITLE } from './ApplyForSalaryLoan';
 import { SALARY_LOAN_TITLE, serviceCharge } from './salaryLoanDisclosureRequest';
 import { shownRoute } from './testing/memberHome';
-import {
-  acceptTerms,
-  demoContact,
-  openForm,
-  proceed,
-  storedApplication,
-} from './testing/salaryLoanForm';
+import { confirmReminder, proceed } from './testing/salaryLoanForm';
 
 const sent = (key: string) => simulator().requests(key);
 const soap = () => store.getState().soapReducer;
-
-/** A voluntary member's form, the terms accepted, the reminder confirmed. */
-async function confirmReminder(info: Record<string, string> = {}): Promise<void> {
-  storedApplication(demoContact, { SLMemberType: 'Voluntary', ...info });
-  await openForm();
-  await waitFor(() => expect(screen.getByTestId('loan-account')).toBeOnTheScreen());
-  acceptTerms();
-  proceed();
-  expect(currentDialog()?.title).toBe(REMINDER_TITLE);
-  pressInDialog('Ok');
-}
 
 beforeEach(() => freshMemberSession());
 

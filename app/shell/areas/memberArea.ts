@@ -7,6 +7,7 @@ import { MaternityRecords } from '../../screens/member/MaternityRecords';
 import { MyBenefits } from '../../screens/member/MyBenefits';
 import { MyLoans } from '../../screens/member/MyLoans';
 import { SalaryLoanBalance } from '../../screens/member/SalaryLoanBalance';
+import { SalaryLoanDisclosure } from '../../screens/member/SalaryLoanDisclosure';
 import { ServiceDetail } from '../../screens/member/ServiceDetail';
 import { Services } from '../../screens/member/Services';
 import { SicknessClaim } from '../../screens/member/SicknessClaim';
@@ -20,6 +21,7 @@ export const screens: AreaScreens = {
   MyBenefits,
   MyLoans,
   ApplyForSalaryLoan,
+  SalaryLoanDisclosure,
   SalaryLoanBalance,
   SicknessClaim,
   EditMaternityNotif,

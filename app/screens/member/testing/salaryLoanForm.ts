@@ -1,10 +1,13 @@
 // Test access to the salary-loan form as the member uses it: the store as an eligibility check
 // leaves it, the form opened as a notice naming it does, the terms accepted and PROCEED tapped.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { currentDialog } from '../../../platform/dialogs/dialogQueue';
 import { serviceActions } from '../../../services';
 import { UPDATE_COMPLETE_ADDRESS, UPDATE_MEMBER_PROFILE } from '../../../store/actionTypes';
 import { openRoute, store } from '../../../testing/renderApp';
+import { pressInDialog } from '../../../testing/dialogs';
 import { simulator } from '../../../testing/simulator';
+import { REMINDER_TITLE } from '../ApplyForSalaryLoan';
 
 export const demoContact = {
   email: 'juan.delacruz@example.com',
@@ -48,4 +51,15 @@ export function acceptTerms(): void {
 
 export function proceed(): void {
   fireEvent.press(screen.getByRole('button', { name: 'PROCEED' }));
+}
+
+/** A voluntary member's form, the terms accepted, the reminder confirmed. */
+export async function confirmReminder(info: Record<string, string> = {}): Promise<void> {
+  storedApplication(demoContact, { SLMemberType: 'Voluntary', ...info });
+  await openForm();
+  await waitFor(() => expect(screen.getByTestId('loan-account')).toBeOnTheScreen());
+  acceptTerms();
+  proceed();
+  expect(currentDialog()?.title).toBe(REMINDER_TITLE);
+  pressInDialog('Ok');
 }
