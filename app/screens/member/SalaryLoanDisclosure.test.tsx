@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { demoSubmission, salaryLoanReplies } from '../../../simulator/operations/salaryLoan';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
@@ -218,6 +219,19 @@ describe('the submission', () => {
 });
 
 describe('the disclosure screen', () => {
+  it.each([
+    ['hands a permitted statement to the system', undefined, true],
+    ['does nothing with an address the page rules refuse', 'javascript:alert(1)', false],
+  ])('%s', async (_name, pdfPath, handed) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openDisclosure(pdfPath === undefined ? {} : { pdfPath });
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(openURL.mock.calls.length > 0).toBe(handed));
+    if (handed) expect(openURL).toHaveBeenCalledWith(store.getState().soapReducer.CDpdfPath);
+    expect(currentDialog()).toBeUndefined();
+    openURL.mockRestore();
+  });
+
   it('sends "salary_loan_disclosure" and shows the bar’s title', async () => {
     const before = analyticsClient.recorded().length;
     await openDisclosure();
