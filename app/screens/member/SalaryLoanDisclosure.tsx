@@ -4,11 +4,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenTitleBar } from '../../components/bars/ScreenTitleBar';
+import { Button } from '../../components/form/Button';
 import { moneyText } from '../../components/helpers/moneyText';
-import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { behavesAsIOS, byPlatform } from '../../platform/appPlatform';
@@ -29,32 +29,6 @@ function textParam(value: unknown, fallback: string): string {
 function uriParam(value: unknown): string {
   const uri = (value as { uri?: unknown } | undefined)?.uri;
   return typeof uri === 'string' ? uri : '';
-}
-
-function FormButton({
-  text,
-  onPress,
-  disabled,
-  danger = false,
-}: {
-  text: string;
-  onPress: () => void;
-  disabled: boolean;
-  danger?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, danger && styles.danger, disabled && styles.disabled]}
-    >
-      <Text textStyle="headline" color={color.white} textAlign="center">
-        {text}
-      </Text>
-    </Pressable>
-  );
 }
 
 export function SalaryLoanDisclosure({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
@@ -97,14 +71,24 @@ export function SalaryLoanDisclosure({ navigation, route }: NativeStackScreenPro
       <PdfView address={address} style={styles.pdf} testID="disclosure-pdf" />
       <View style={styles.buttons}>
         {behavesAsIOS ? null : (
-          <FormButton
+          <Button
             text="Download"
             onPress={() => void downloadDisclosure(pdfPath)}
-            disabled={false}
+            style={styles.button}
           />
         )}
-        <FormButton text="SUBMIT" onPress={() => setShownTOC(true)} disabled={isLoading} />
-        <FormButton text="CANCEL" onPress={() => navigation.goBack()} disabled={isLoading} danger />
+        <Button
+          text="SUBMIT"
+          onPress={() => setShownTOC(true)}
+          disabled={isLoading}
+          style={styles.button}
+        />
+        <Button
+          text="CANCEL"
+          onPress={() => navigation.goBack()}
+          disabled={isLoading}
+          style={[styles.button, styles.danger]}
+        />
       </View>
       <CAPNModal
         visible={isShownTOC}
@@ -122,7 +106,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   pdf: { flex: 1 },
   buttons: { padding: 12 },
-  button: { marginTop: 8, paddingVertical: 12, borderRadius: 4, backgroundColor: color.kvr },
+  button: { marginTop: 8 },
   danger: { backgroundColor: color.red },
-  disabled: { opacity: 0.5 },
 });
