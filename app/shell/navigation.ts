@@ -113,6 +113,9 @@ export const serviceNamedRoutes: ReadonlySet<string> = new Set([
   'SicknessClaim',
   'MyLoans',
   'ApplyForSalaryLoan',
+  'ViewInformation',
+  'UpdateInformation',
+  'UpdateContactDetails',
 ]);
 
 export function navigateToServiceNamedRoute(name: string, params?: RouteParams): void {

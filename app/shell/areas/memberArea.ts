@@ -11,6 +11,12 @@ import { SalaryLoanDisclosure } from '../../screens/member/SalaryLoanDisclosure'
 import { ServiceDetail } from '../../screens/member/ServiceDetail';
 import { Services } from '../../screens/member/Services';
 import { SicknessClaim } from '../../screens/member/SicknessClaim';
+import { Me } from '../../screens/records/Me';
+import { MyInformation } from '../../screens/records/MyInformation';
+import { TALQ } from '../../screens/records/TALQ';
+import { UpdateContactDetails } from '../../screens/records/UpdateContactDetails';
+import { UpdateInformation } from '../../screens/records/UpdateInformation';
+import { ViewInformation } from '../../screens/records/ViewInformation';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
@@ -24,6 +30,12 @@ export const screens: AreaScreens = {
   SalaryLoanDisclosure,
   SalaryLoanBalance,
   SicknessClaim,
+  TALQ,
+  ViewInformation,
+  MyInformation,
+  Me,
+  UpdateInformation,
+  UpdateContactDetails,
   EditMaternityNotif,
   MaternityRecords,
 };
