@@ -1,5 +1,5 @@
 // Steps that several browser tests take the same way.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { loginReply } from '../simulator/operations/signIn';
 import type { AppUnderTest } from './harness';
 
@@ -134,6 +134,19 @@ export async function openDrawerStackRoute(page: Page, name: string): Promise<vo
 
 export function sideMenu(page: Page) {
   return page.getByTestId('side-menu');
+}
+
+/**
+ * Swipes a horizontally paged strip on by one page: the mouse wheel turned with Shift held, which
+ * the browser takes as a sideways scroll of the strip under the pointer.
+ */
+export async function swipeToNextPage(page: Page, strip: Locator): Promise<void> {
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('swipeToNextPage: the strip is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
+  await page.keyboard.down('Shift');
+  await page.mouse.wheel(0, box.width);
+  await page.keyboard.up('Shift');
 }
 
 /** Opens the signed-out side menu from the sign-in screen's menu button. */

@@ -20,6 +20,7 @@ import { premiumOperations } from './premiums';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
 import { resetLinkOperations } from './resetLink';
+import { salaryLoanOperations } from './salaryLoan';
 import { securityQuestionOperations } from './securityQuestions';
 import { sessionOperations } from './session';
 import { signInOperations } from './signIn';
@@ -54,4 +55,5 @@ export const operationModules: OperationModule[] = [
   statusInquiryOperations,
   maternityNotificationOperations,
   issuanceOperations,
+  salaryLoanOperations,
 ];

@@ -2,6 +2,8 @@ import {
   dashedDateText,
   dueDateText,
   INVALID_DATE,
+  longDateText,
+  longDateTimeText,
   periodText,
   readPeriod,
   replyDateText,
@@ -43,6 +45,26 @@ describe('a PRN period', () => {
       expect(periodText(period)).toBe(period);
     },
   );
+});
+
+describe('the long date patterns', () => {
+  it.each([
+    ['03-05-2022 14:30:00', 'March 05, 2022 14:30 PM'],
+    ['12-31-2026 09:05:59', 'December 31, 2026 09:05 AM'],
+    ['02-30-2026 10:00:00', '02-30-2026 10:00:00'],
+    ['03-05-2022 24:00:00', '03-05-2022 24:00:00'],
+    ['2022-03-05 14:30:00', '2022-03-05 14:30:00'],
+  ])('reads %s strictly as %s', (moment, text) => {
+    expect(longDateTimeText(moment)).toBe(text);
+  });
+
+  it.each([
+    ['03-31-2026', 'March 31, 2026'],
+    ['04-31-2026', '04-31-2026'],
+    ['3-31-2026', '3-31-2026'],
+  ])('reads the day %s strictly as %s', (date, text) => {
+    expect(longDateText(date)).toBe(text);
+  });
 });
 
 describe('the records update time', () => {
