@@ -107,6 +107,7 @@ export const serviceNamedRoutes: ReadonlySet<string> = new Set([
   'RenewPassword',
   'SystemCheck',
   'ServiceDetail',
+  'MaternityGUVPayment',
 ]);
 
 export function navigateToServiceNamedRoute(name: string, params?: RouteParams): void {

@@ -1,5 +1,8 @@
 // The member area: the home screen and services, contributions, loans, claims and maternity records, the Account tab with the member record and the update forms.
 import { EditMaternityNotif } from '../../screens/member/EditMaternityNotif';
+import { MaternityGUVDetails } from '../../screens/member/MaternityGUVDetails';
+import { MaternityGUVList } from '../../screens/member/MaternityGUVList';
+import { MaternityGUVPayment } from '../../screens/member/MaternityGUVPayment';
 import { MaternityRecords } from '../../screens/member/MaternityRecords';
 import { ServiceDetail } from '../../screens/member/ServiceDetail';
 import { Services } from '../../screens/member/Services';
@@ -10,4 +13,7 @@ export const screens: AreaScreens = {
   ServiceDetail,
   EditMaternityNotif,
   MaternityRecords,
+  MaternityGUVList,
+  MaternityGUVDetails,
+  MaternityGUVPayment,
 };
