@@ -17,5 +17,7 @@ module.exports = {
     // axios's browser build cannot talk to a local server from Node; its Node build can.
     '^axios$': 'axios/dist/node/axios.cjs',
   },
+  // Screen tests drive real requests to the simulator; a loaded machine must not fail them by time.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

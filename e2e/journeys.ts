@@ -247,3 +247,10 @@ export function readStoredCopy(page: Page): Promise<StoredCopy> {
     return copy;
   });
 }
+
+/** Opens the member's PRN tab and waits for the PRN service's list under the Ravix notice. */
+export async function openPRNTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'PRN' }).click(WAIT);
+  await page.getByTestId('ravix-notice').waitFor(WAIT);
+  await page.getByTestId('prn-row').first().waitFor(WAIT);
+}

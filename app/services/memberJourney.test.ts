@@ -89,8 +89,11 @@ describe('a member’s records, from token to store', () => {
         prn.PRNamount,
       ]),
     ).toEqual([
-      ['102026', '1041234567810', '3600.00'],
-      ['122026', '1041234567812', '1800.00'],
+      ['092026', 'V041234567811', '750.00'],
+      ['102026', 'V041234567812', '570.00'],
+      ['112026', 'O041234567813', '3860.00'],
+      ['022027', 'S041234567814', '1150.00'],
+      ['032027', 'V041234567815', ''],
     ]);
     expect(session.disbursementAccount['0412345678']).toMatchObject({
       bankAccounts: [{ index: 0 }, { index: 1, accntType: 'UA' }],
@@ -104,7 +107,7 @@ describe('a member’s records, from token to store', () => {
     const { store, pseudoNo } = await signedInMember();
     await store.dispatch(getIfExistsActivePRN(pseudoNo));
     const before = store.getState().soapReducer.IndividualPRNList;
-    expect(before).toHaveLength(2);
+    expect(before).toHaveLength(5);
 
     simulator().state.memberRecords.prns = [];
     await store.dispatch(getIfExistsActivePRN(pseudoNo));

@@ -116,10 +116,13 @@ describe('getIfExistsActivePRN', () => {
     const list = action.PRNList as Record<string, string>[];
     expect(action.type).toBe('UPDATE_PRN_LIST');
     expect(list.map((prn) => [prn.PRNnum, prn.PRNfromDate, prn.PRNtoDate])).toEqual([
-      ['1041234567812', '122026', '122026'],
-      ['1041234567810', '102026', '112026'],
+      ['S041234567814', '022027', '022027'],
+      ['O041234567813', '112026', '012027'],
+      ['V041234567812', '102026', '102026'],
+      ['V041234567811', '092026', '092026'],
+      ['V041234567815', '032027', '032027'],
     ]);
-    expect(list[0].PRNpdfPath).toBe(`${simulator().origin}/prn-documents/1041234567812.pdf`);
+    expect(list[0].PRNpdfPath).toBe(`${simulator().origin}/prn-documents/S041234567814.pdf`);
     expect(new Set(list.map((prn) => prn.PRNAuthToken)).size).toBe(1);
     expect(list[0].PRNAuthToken).toMatch(/^[0-9a-f]{16}$/);
     expect(outcome).toEqual({ ok: true, value: list });

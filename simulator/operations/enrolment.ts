@@ -10,26 +10,51 @@ function fields({ request }: HandlerContext): Fields {
   return (request.json ?? {}) as Fields;
 }
 
+/** The cash-payout participant: no proof of account applies to it. */
+export const CASH_PAYOUT_PARTICIPANT = {
+  bcode: 'MLH',
+  bname: 'MLHUILLIER CASH PAYOUT',
+  depbnk: '010590018',
+  brstn: '99KVR998',
+};
+
 const participants = {
   BANK: [
-    { bankCode: 'BDO', bankName: 'BANCO DE ORO', brstn: '010530667' },
-    { bankCode: 'LBP', bankName: 'LAND BANK OF THE PHILIPPINES', brstn: '010350025' },
+    { bcode: 'BDO', bname: 'BANCO DE ORO', depbnk: '010530667', brstn: '010530667' },
+    {
+      bcode: 'LBP',
+      bname: 'LAND BANK OF THE PHILIPPINES',
+      depbnk: '010350025',
+      brstn: '010350025',
+    },
+    { bcode: 'BST', bname: 'Bank of Sample &amp; Trust', depbnk: '010990011', brstn: '010990011' },
   ],
-  'NON-BANK': [{ bankCode: 'GCSH', bankName: 'G-XCHANGE INC', brstn: '999999999' }],
+  'NON-BANK': [
+    CASH_PAYOUT_PARTICIPANT,
+    { bcode: 'GCSH', bname: 'GXI', depbnk: '999999999', brstn: '999999999' },
+  ],
 };
 
 const proofDocuments = {
   B: [
-    { docutypeID: 'B01', docutypeDesc: 'BANK STATEMENT' },
-    { docutypeID: 'B02', docutypeDesc: 'PASSBOOK' },
+    { docutypeID: '001', docutypeDesc: 'PASSBOOK' },
+    { docutypeID: '002', docutypeDesc: 'ATM CARD' },
+    { docutypeID: '003', docutypeDesc: 'DEPOSIT SLIP' },
+    { docutypeID: '004', docutypeDesc: 'BANK CERTIFICATE' },
+    { docutypeID: '', docutypeDesc: 'OTHERS' },
   ],
-  M: [{ docutypeID: 'M01', docutypeDesc: 'E-WALLET ACCOUNT SCREENSHOT' }],
+  M: [
+    { docutypeID: '005', docutypeDesc: 'E-WALLET ACCOUNT SCREEN' },
+    { docutypeID: '006', docutypeDesc: 'MOBILE APP SCREEN' },
+    { docutypeID: '007', docutypeDesc: 'REMITTANCE RECEIPT' },
+  ],
 };
 
 const validIds = [
-  { idType: 'UMID', issuedBy: 'KVR' },
-  { idType: 'PASSPORT', issuedBy: 'DEPARTMENT OF FOREIGN AFFAIRS' },
-  { idType: 'DRIVER LICENSE', issuedBy: 'LAND TRANSPORTATION OFFICE' },
+  { idDocuDesc: 'UMID CARD', issuedBy: 'KVR' },
+  { idDocuDesc: 'PASSPORT', issuedBy: 'DEPARTMENT OF FOREIGN AFFAIRS' },
+  { idDocuDesc: "DRIVER'S LICENSE", issuedBy: 'LAND TRANSPORTATION OFFICE' },
+  { idDocuDesc: 'BARANGAY CERTIFICATE', issuedBy: '' },
 ];
 
 const done = (msg: string): SimAnswer => ({ body: { processFlag: '1', msg } });

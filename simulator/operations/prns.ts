@@ -1,5 +1,5 @@
 // PRN operations: the PRN form's choices and the member's PRN parameters at the main service,
-// the member's active PRNs at the PRN service, and the employer's active loan PRNs at the
+// the member's active PRNs and the status of one PRN at the PRN service, and the employer's active loan PRNs at the
 // loan-PRN service.
 import { randomBytes } from 'node:crypto';
 import type { OperationModule, SimAnswer } from '../types';
@@ -87,6 +87,17 @@ export const prnOperations: OperationModule = {
             pdfPath: prn.pdfPath === '' ? '' : origin + prn.pdfPath,
           })),
         });
+      },
+    },
+    {
+      service: 'prn',
+      operation: 'inquireIndividualPRN',
+      handle(call, { state }) {
+        const { arg0, arg1 } = call.fields;
+        // 0: open for payment; 1: not generated (no such PRN); 98: the service refused the call.
+        const known = state.memberRecords.prns.some((prn) => prn.iprnum === arg1);
+        const repcd = !arg0 ? '98' : known ? '0' : '1';
+        return reply(call, { return: { repcd, iprnum: arg1 ?? '' } });
       },
     },
     {

@@ -1,6 +1,7 @@
 // The shared helpers: the dialog, the activity log, the analytics calls and the display texts.
 export { analytics } from './analytics';
 export { getMonthYear, getStringDateTime, monthMatch } from './dateTexts';
+export { decodeBasicEntities } from './decodeBasicEntities';
 export { eventTrack } from './eventTrack';
 export {
   float2Decimals,

@@ -1,4 +1,7 @@
 // The payment screens: the PRN lists of members and employers, PRN generation, the payment method and the payment web views.
+import { ActiveListPRN } from '../../screens/prn/ActiveListPRN';
 import type { AreaScreens } from './areaScreens';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  ActiveListPRN,
+};

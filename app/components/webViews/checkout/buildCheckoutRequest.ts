@@ -2,7 +2,9 @@
 // there is one, and the convenience fee of 1.75 % of the PRN amount, with the buyer taken from the
 // PRN's member name ("LAST, FIRST") and the agency's return pages.
 import type { PRNRecord } from '../../../services/prnRecord';
-import { dueDateText } from './dueDateText';
+import { dueDateText } from '../../helpers/datePatterns';
+import { twoDecimalText } from '../../helpers/twoDecimalText';
+import { wholePart } from '../../helpers/wholeAmount';
 
 export type CheckoutPRN = Partial<PRNRecord>;
 
@@ -34,18 +36,12 @@ export interface CheckoutRequest {
 /** The PRN amount divided by this is the convenience fee (1.75 % of it). */
 const FEE_DIVISOR = 57.142857142857146;
 
-/** The whole-number part of an amount text ("999.99" gives 999); 0 when there is none. */
-export function wholePart(amount: string | undefined): number {
-  const whole = parseInt(amount ?? '', 10);
-  return Number.isNaN(whole) ? 0 : whole;
-}
-
 /** The fee as a number, not cut to two decimals. */
 export function convenienceFee(prn: CheckoutPRN): number {
   return wholePart(prn.PRNamount) / FEE_DIVISOR;
 }
 
-const money = (value: number) => value.toFixed(2);
+const money = twoDecimalText;
 
 function item(name: string, amount: number, description = '', code?: string): CheckoutItem {
   return {

@@ -1,0 +1,39 @@
+// Dates of the PRN service in the forms the PRN and payment screens show them. Each pattern is
+// read strictly: a text that is not exactly in the service's form, or names no real day or month,
+// is passed on as it came, so the member still sees what the service said.
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Two-digit years up to 68 are this century's, later ones the last century's. */
+function fullYear(twoDigits: number): number {
+  return twoDigits > 68 ? 1900 + twoDigits : 2000 + twoDigits;
+}
+
+function daysIn(monthIndex: number, year: number): number {
+  return new Date(Date.UTC(year, monthIndex + 1, 0)).getUTCDate();
+}
+
+/** A due date "DD-MMM-YY" ("31-JAN-27") as "MMM DD, YYYY" ("Jan 31, 2027"). */
+export function dueDateText(dueDate: string): string {
+  const match = /^(\d{2})-([A-Za-z]{3})-(\d{2})$/.exec(dueDate);
+  if (!match) return dueDate;
+  const monthIndex = months.findIndex((name) => name.toLowerCase() === match[2].toLowerCase());
+  const day = Number(match[1]);
+  const year = fullYear(Number(match[3]));
+  if (monthIndex < 0 || day < 1 || day > daysIn(monthIndex, year)) return dueDate;
+  return `${months[monthIndex]} ${match[1]}, ${year}`;
+}
+
+/** The month and year of an MMYYYY period; undefined when the text is not one. */
+export function readPeriod(period: string): { month: number; year: number } | undefined {
+  const match = /^(\d{2})(\d{4})$/.exec(period);
+  if (!match) return undefined;
+  const month = Number(match[1]);
+  if (month < 1 || month > 12) return undefined;
+  return { month, year: Number(match[2]) };
+}
+
+/** A period "MMYYYY" ("012025") as "MMM YYYY" ("Jan 2025"). */
+export function periodText(period: string): string {
+  const read = readPeriod(period);
+  return read ? `${months[read.month - 1]} ${String(read.year)}` : period;
+}
