@@ -1,9 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { color } from '../../components/theme/appPalette';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { freshMemberSession } from '../../testing/demoMember';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
-import { openRoute } from '../../testing/renderApp';
+import { navigateToServiceNamedRoute } from '../../shell/navigation';
 import { simulator } from '../../testing/simulator';
 import {
   claimEntry,
@@ -13,10 +13,12 @@ import {
   scriptHistory,
   shownReferences,
 } from './testing/claimScreens';
-import { shownRoute } from './testing/memberHome';
+import { openHome, shownRoute } from './testing/memberHome';
 
+/** Opens the list as a news item naming it does, from the member's home. */
 async function openPayments(): Promise<void> {
-  await openRoute('MaternityGUVPayment', { uri: '', title: 'Your maternity benefit' });
+  await openHome();
+  act(() => navigateToServiceNamedRoute('MaternityGUVPayment', { uri: '', title: 'Your benefit' }));
   await screen.findByTestId('screen-MaternityGUVPayment');
 }
 
