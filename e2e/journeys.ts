@@ -62,6 +62,15 @@ export async function signInAsMember(page: Page): Promise<void> {
 }
 
 /**
+ * Signs the demo employer in: the "Employer Login" box ticked, then the employer's user ID and
+ * password (the browser tests' build has the employer sign-in on). No unread prompt follows.
+ */
+export async function signInAsEmployer(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'Employer Login' }).click();
+  await signIn(page, 'demoemployer', 'Demo#Pass2026');
+}
+
+/**
  * Calls a method of the navigation handle that the drawer gives the side menu. The notices that
  * name a route belong to another area, so the tests ask the drawer directly, as a notice will.
  */
@@ -87,7 +96,10 @@ async function callDrawerNavigation(page: Page, method: string, args: unknown[])
   );
 }
 
-/** Opens the member area's side menu as a member does: a tap on the home screen's avatar. */
+/**
+ * Opens a signed-in area's side menu as its user does: a tap on the home screen's avatar (the
+ * member's home and the employer's have one each).
+ */
 export async function openMemberMenu(page: Page): Promise<void> {
   await page.getByTestId('home-avatar').click(WAIT);
   await page.getByTestId('side-menu').getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
@@ -104,6 +116,8 @@ export async function chooseService(page: Page, name: string): Promise<void> {
   await openServicesDialog(page);
   await page.getByTestId('services-dialog').getByRole('button', { name, exact: true }).click();
 }
+
+export const openEmployerMenu = openMemberMenu;
 
 /** Opens a route by its name, as a notice sent by the service that names it does. */
 export async function openNamedRoute(page: Page, name: string): Promise<void> {

@@ -78,9 +78,12 @@ function writeFrameSources(outDir, env) {
   writeFileSync(page, html.split(FRAME_SOURCES_MARK).join(attribute));
 }
 
-/** Builds into `outDir` for services at `origin`; returns the folder. */
-export function buildWeb({ outDir = join(root, 'dist'), origin } = {}) {
-  const env = buildEnvironment({ origin });
+/**
+ * Builds into `outDir` for services at `origin`, with `overrides` above every other setting;
+ * returns the folder.
+ */
+export function buildWeb({ outDir = join(root, 'dist'), origin, overrides } = {}) {
+  const env = buildEnvironment({ origin, overrides });
   const stampFile = join(outDir, '.build-stamp');
   const stamp = fingerprint(env);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return outDir;

@@ -21,7 +21,13 @@ function freePort() {
 
 const chromiumPath = ensureChromium();
 const port = await freePort();
-const webRoot = buildWeb({ outDir: join(root, 'dist-e2e'), origin: `http://127.0.0.1:${port}` });
+// One build serves every browser test: the employer journeys need the employer sign-in, which
+// the member journeys never touch.
+const webRoot = buildWeb({
+  outDir: join(root, 'dist-e2e'),
+  origin: `http://127.0.0.1:${port}`,
+  overrides: { EXPO_PUBLIC_KVR_EMPLOYER_SIGN_IN: 'true' },
+});
 // `npm run e2e -- e2e/x.e2e.test.ts` runs only the files named.
 const named = process.argv.slice(2);
 const tests = named.length

@@ -26,9 +26,10 @@ export function outsideOriginOf(origin) {
 
 /**
  * The settings a build is made with; `origin` replaces the simulator's default origin, and its
- * port the port of the simulator's outside origin.
+ * port the port of the simulator's outside origin. `overrides` win over the file and the
+ * environment alike: a build that must hold certain values whatever the developer has set.
  */
-export function buildEnvironment({ origin } = {}) {
+export function buildEnvironment({ origin, overrides = {} } = {}) {
   const file = existsSync(join(root, '.env')) ? '.env' : '.env.example';
   const settings = readEnvFile(join(root, file));
   if (origin) {
@@ -41,7 +42,13 @@ export function buildEnvironment({ origin } = {}) {
         .join(outsideOrigin);
     }
   }
-  return { ...settings, ...pickDefined(process.env), EXPO_OFFLINE: '1', source: file };
+  return {
+    ...settings,
+    ...pickDefined(process.env),
+    ...overrides,
+    EXPO_OFFLINE: '1',
+    source: file,
+  };
 }
 
 function pickDefined(env) {

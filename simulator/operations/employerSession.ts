@@ -1,10 +1,22 @@
 // The employer JSON service's sign-in, and the employer billing service's active PRN list.
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
+import type { DemoState } from '../demoData';
 
 type Fields = Record<string, unknown>;
 
 function fields({ request }: HandlerContext): Fields {
   return (request.json ?? {}) as Fields;
+}
+
+/** The employer record of a successful sign-in of the demo employer. */
+export function employerRecord(employer: DemoState['employer']) {
+  return {
+    employerName: employer.employerName,
+    lastLoginDetails: '12/26/2026 17:02:44',
+    employerSSNum: employer.employerId.slice(0, 10),
+    er_id: employer.employerId,
+    loginDateTime: '12/27/2026 09:20:00',
+  };
 }
 
 function employerConnect(context: HandlerContext): SimAnswer {
@@ -17,19 +29,7 @@ function employerConnect(context: HandlerContext): SimAnswer {
     return { body: { processFlg: 0, returnMessage: 'Invalid Username or Password' } };
   }
   return {
-    body: {
-      processFlg: 1,
-      returnMessage: 'success',
-      data: {
-        employer: {
-          employerName: employer.employerName,
-          lastLoginDetails: '12/26/2026 17:02:44',
-          employerSSNum: employer.employerId.slice(0, 10),
-          er_id: employer.employerId,
-          loginDateTime: '12/27/2026 09:20:00',
-        },
-      },
-    },
+    body: { processFlg: 1, returnMessage: 'success', data: { employer: employerRecord(employer) } },
   };
 }
 

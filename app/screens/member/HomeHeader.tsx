@@ -1,14 +1,12 @@
 // The top of the home screen: the avatar that opens the side menu (the member's picture, or the
 // account pictogram until there is one), the greeting over the formatted membership number, the
 // agency logo, and the last sign-in.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { formatSSNumber } from '../../components/helpers/formatters';
-import { CommunityIcon } from '../../components/icons/CommunityIcon';
+import { HomeAvatar } from '../../components/home/HomeAvatar';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import type { ProfilePicture } from '../../platform/profilePicture';
-
-const AVATAR = 38;
 
 export interface HomeHeaderProps {
   firstName: string;
@@ -28,29 +26,7 @@ export function HomeHeader({
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open the side menu"
-          onPress={onAvatarPress}
-          testID="home-avatar"
-          style={styles.avatarFrame}
-        >
-          {picture ? (
-            <Image
-              source={{ uri: picture.uri }}
-              style={styles.avatar}
-              accessibilityLabel="Profile picture"
-              testID="home-profile-picture"
-            />
-          ) : (
-            <CommunityIcon
-              name="account"
-              size={AVATAR}
-              color={color.kvr}
-              testID="home-account-icon"
-            />
-          )}
-        </Pressable>
+        <HomeAvatar picture={picture} onPress={onAvatarPress} />
         <View style={styles.greeting}>
           <Text textStyle="headline" numberOfLines={2}>
             {`Welcome, ${firstName}`}
@@ -74,8 +50,6 @@ export function HomeHeader({
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatarFrame: { width: AVATAR, height: AVATAR, alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   greeting: { flex: 1, marginHorizontal: 12 },
   // The logo is drawn in white, for the agency colour behind it.
   logo: { width: 70, height: 34, borderRadius: 4, backgroundColor: color.kvr },

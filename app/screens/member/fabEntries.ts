@@ -1,6 +1,7 @@
 // The thirteen entries of the member's services dialog, in their sections and order: what each
 // shows and what it starts. Inquiry entries take their row of the menu tables by position.
 import { showAlert } from '../../components/helpers/showAlert';
+import type { ServiceEntry } from '../../components/home/ServiceSection';
 import { DIALOG_TITLE } from '../../services/serviceMessages';
 import { serviceMenus } from '../../store/serviceMenus';
 import { checkMaternityNotification, showFiledNotifications } from './maternityRequests';
@@ -24,12 +25,8 @@ export interface EntryContext extends InquiryMember {
   navigate: RouteAction;
 }
 
-export interface FabEntry {
-  /** The text under the pictogram; the disbursement entry has none. */
-  label: string;
-  /** What assistive technology reads for the entry. */
-  accessibilityLabel: string;
-  icon: string;
+/** The disbursement entry has no label. */
+export interface FabEntry extends ServiceEntry {
   run: (context: EntryContext) => void;
 }
 

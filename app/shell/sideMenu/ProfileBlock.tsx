@@ -7,7 +7,7 @@ import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import type { MenuSession } from './selectMenuSession';
 import { SIDE_MENU_BLUE } from './sideMenuColour';
-import { useProfilePicture } from './useProfilePicture';
+import { useProfilePicture } from '../../platform/useProfilePicture';
 
 const AVATAR = 75;
 

@@ -1,6 +1,7 @@
-// The home screen's banners: a horizontal, paged strip of the seven banners, then the wide report
-// banner. A banner with a route opens its post through the home screen (which hides its "+"
-// meanwhile); the report banner navigates to its post and leaves the "+" as it is.
+// A home screen's banners (the member's and the employer's show the same): a horizontal, paged
+// strip of the seven banners, then the wide report banner. A banner with a route opens its post
+// through the home screen (which hides its "+" meanwhile); the report banner navigates to its
+// post and leaves the "+" as it is.
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { homeBanners, reportBanner, type Banner } from './homeBanners';
 
@@ -9,6 +10,8 @@ const BANNER_WIDTH = 180;
 export interface BannerStripProps {
   onOpenBanner: (banner: Banner) => void;
   onOpenReport: () => void;
+  /** Room before the first banner. */
+  leadingInset?: number;
 }
 
 function BannerPicture({ banner }: { banner: Banner }) {
@@ -22,7 +25,7 @@ function BannerPicture({ banner }: { banner: Banner }) {
   );
 }
 
-export function BannerStrip({ onOpenBanner, onOpenReport }: BannerStripProps) {
+export function BannerStrip({ onOpenBanner, onOpenReport, leadingInset }: BannerStripProps) {
   return (
     <View>
       <FlatList
@@ -32,22 +35,25 @@ export function BannerStrip({ onOpenBanner, onOpenReport }: BannerStripProps) {
         keyExtractor={(banner) => String(banner.key)}
         showsHorizontalScrollIndicator={false}
         snapToAlignment="start"
-        renderItem={({ item }) =>
-          item.route ? (
+        renderItem={({ item, index }) => {
+          const inset =
+            index === 0 && leadingInset !== undefined ? { marginLeft: leadingInset } : null;
+          return item.route ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.title}
               onPress={() => onOpenBanner(item)}
+              style={inset}
               testID={`home-banner-${item.key}`}
             >
               <BannerPicture banner={item} />
             </Pressable>
           ) : (
-            <View testID={`home-banner-${item.key}`}>
+            <View style={inset} testID={`home-banner-${item.key}`}>
               <BannerPicture banner={item} />
             </View>
-          )
-        }
+          );
+        }}
       />
       <Pressable
         accessibilityRole="button"

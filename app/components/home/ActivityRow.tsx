@@ -1,9 +1,9 @@
-// One entry of the member's activity log on the home screen: the event and, when there is one,
-// its detail in small grey capitals, with the entry's time on the right.
+// One entry of the on-device activity log, as the home screens and the full log show it: the event
+// and, when there is one, its detail in small grey capitals, with the entry's time on the right.
 import { StyleSheet, View } from 'react-native';
-import { getStringDateTime } from '../../components/helpers/dateTexts';
-import { Text } from '../../components/text/Text';
-import { color } from '../../components/theme/appPalette';
+import { getStringDateTime } from '../helpers/dateTexts';
+import { Text } from '../text/Text';
+import { color } from '../theme/appPalette';
 import type { DeviceLogEntry } from '../../store/soapReducer';
 
 function text(value: unknown): string {

@@ -2,7 +2,7 @@
 // read that finds nothing keeps what the menu already shows.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { readProfilePicture, type ProfilePicture } from '../../platform/profilePicture';
+import { readProfilePicture, type ProfilePicture } from './profilePicture';
 
 export function useProfilePicture(number: string): ProfilePicture | undefined {
   const [picture, setPicture] = useState<ProfilePicture>();
