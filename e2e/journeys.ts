@@ -124,6 +124,14 @@ export async function openNamedRoute(page: Page, name: string): Promise<void> {
   await callDrawerNavigation(page, 'navigate', [name]);
 }
 
+/**
+ * Opens a route of the member drawer's stack (the update forms, the profile views) by its name,
+ * as a notice that names it does: the drawer's `Tabs` stack takes it on top.
+ */
+export async function openDrawerStackRoute(page: Page, name: string): Promise<void> {
+  await callDrawerNavigation(page, 'navigate', ['Tabs', { screen: name }]);
+}
+
 export function sideMenu(page: Page) {
   return page.getByTestId('side-menu');
 }

@@ -54,8 +54,8 @@ describe('the app’s origin and the outside origin', () => {
     ['an outside page', '/pages/feedback', 'app', 404],
     ['a document of the agency site', '/pages/registration-guide.pdf', 'outside', 200],
     ['a document of the agency site', '/pages/registration-guide.pdf', 'app', 404],
-    ['a payment return page', '/pages/payment/success', 'app', 200],
-    ['a payment return page', '/pages/payment/success', 'outside', 404],
+    ['a payment return page', '/success', 'app', 200],
+    ['a payment return page', '/success', 'outside', 404],
     ['a PRN statement of the PRN service', '/prn-documents/1041234567812.pdf', 'app', 200],
     ['the connectivity probe', '/generate_204', 'outside', 404],
   ])('%s (%s) on the %s origin answers %d', async (_what, path, site, status) => {

@@ -48,6 +48,12 @@ export const outsidePages = Object.freeze({
   website: s.WEBSITE_URL,
 });
 
+/** Where the member gets help after a records update: the hotline numbers and the support address. */
+export const supportContacts = Object.freeze({
+  helpLineNumbers: s.HELP_LINE_NUMBERS,
+  supportEmail: s.SUPPORT_EMAIL,
+});
+
 /** The agency posts behind the member home screen's banners and its wide report banner. */
 export const homeBannerPages = Object.freeze({
   prnWebinar: s.BANNER_PRN_WEBINAR_URL,

@@ -198,6 +198,14 @@ export const buildSettings = {
     'EXPO_PUBLIC_KVR_WEBSITE_URL',
     process.env.EXPO_PUBLIC_KVR_WEBSITE_URL,
   ),
+  HELP_LINE_NUMBERS: requireSetting(
+    'EXPO_PUBLIC_KVR_HELP_LINE_NUMBERS',
+    process.env.EXPO_PUBLIC_KVR_HELP_LINE_NUMBERS,
+  ),
+  SUPPORT_EMAIL: requireSetting(
+    'EXPO_PUBLIC_KVR_SUPPORT_EMAIL',
+    process.env.EXPO_PUBLIC_KVR_SUPPORT_EMAIL,
+  ),
   PAY_REDIRECT_URL: requireSetting(
     'EXPO_PUBLIC_KVR_PAY_REDIRECT_URL',
     process.env.EXPO_PUBLIC_KVR_PAY_REDIRECT_URL,

@@ -29,3 +29,15 @@ export async function readProfilePicture(number: string): Promise<ProfilePicture
     return undefined;
   }
 }
+
+/**
+ * Keeps the chosen picture's location (only the location) under the owner's number; a new choice
+ * replaces the old one. Not awaited by the screens: a failed write is only logged.
+ */
+export async function writeProfilePicture(number: string, picture: { uri: string }): Promise<void> {
+  try {
+    await AsyncStorage.setItem(profilePictureKey(number), JSON.stringify({ uri: picture.uri }));
+  } catch (error) {
+    logFailure('writeProfilePicture', error instanceof Error ? error.name : 'unwritable');
+  }
+}

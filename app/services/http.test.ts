@@ -22,6 +22,19 @@ describe('request', () => {
     expect(simulator().requests('main.connect')[0].headers['content-type']).toBe('text/xml');
   });
 
+  it('hands over the reply’s headers by lower-case name', async () => {
+    const date = 'Tue, 05 Mar 2024 06:07:08 GMT';
+    simulator().script('main.connect', {
+      body: 'x',
+      headers: { Date: date, 'X-Checkout': 'ck-1' },
+    });
+    const outcome = await request<string>({ method: 'POST', url: connectUrl(), body: envelope });
+    expect(outcome.kind === 'ok' && outcome.headers).toMatchObject({
+      date,
+      'x-checkout': 'ck-1',
+    });
+  });
+
   it('gives up on a service that never answers and says it timed out', async () => {
     simulator().script('main.connect', { noAnswer: true });
     const outcome = await request({
@@ -48,7 +61,7 @@ describe('request', () => {
       requireSuccess: false,
       responseType: 'json',
     });
-    expect(outcome).toEqual({ kind: 'ok', status: 500, data: { a: 1 } });
+    expect(outcome).toMatchObject({ kind: 'ok', status: 500, data: { a: 1 } });
   });
 
   it('keeps a body that is not JSON as text', async () => {

@@ -8,7 +8,7 @@ import { networkSettings } from '../config/appSettings';
 export type HttpFailureKind = 'timeout' | 'cannot-connect' | 'server' | 'too-large' | 'cancelled';
 
 export type HttpOutcome<T> =
-  | { kind: 'ok'; status: number; data: T }
+  | { kind: 'ok'; status: number; data: T; headers?: Readonly<Record<string, string>> }
   | { kind: HttpFailureKind; status?: number; reason: string };
 
 export type HttpFailure = Extract<HttpOutcome<unknown>, { reason: string }>;
@@ -96,10 +96,38 @@ export async function request<T = unknown>(req: HttpRequest): Promise<HttpOutcom
         : req.responseType === 'bytes'
           ? asArrayBuffer(response.data)
           : response.data;
-    return { kind: 'ok', status: response.status, data: data as T };
+    return {
+      kind: 'ok',
+      status: response.status,
+      data: data as T,
+      headers: replyHeaders(response),
+    };
   } catch (error) {
     return describeFailure(error, oversized);
   }
+}
+
+/**
+ * The reply's headers by lower-case name. A browser hands over only the headers of its own
+ * origin's replies, or those another origin exposes.
+ */
+function replyHeaders(response: { headers?: unknown }): Record<string, string> {
+  const source = response.headers;
+  const entries =
+    source && typeof source === 'object'
+      ? Object.entries(
+          typeof (source as { toJSON?: unknown }).toJSON === 'function'
+            ? (source as { toJSON: () => object }).toJSON()
+            : source,
+        )
+      : [];
+  return Object.fromEntries(
+    entries
+      .filter((entry): entry is [string, string | number] =>
+        ['string', 'number'].includes(typeof entry[1]),
+      )
+      .map(([name, value]) => [name.toLowerCase(), String(value)]),
+  );
 }
 
 /**

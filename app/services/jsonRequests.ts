@@ -77,8 +77,18 @@ export function maternityInquiryRequest(operation: string, payload: JsonRecord):
   });
 }
 
-export type RegistryKind =
-  'basicinfo' | 'status' | 'coverage' | 'contacts' | 'address' | 'employment' | 'selfemployed';
+/** The kinds of a member's registry record, in the order the Account tab asks for them. */
+export const memberRegistryKinds = [
+  'basicinfo',
+  'status',
+  'coverage',
+  'contacts',
+  'address',
+  'employment',
+  'selfemployed',
+] as const;
+
+export type RegistryKind = (typeof memberRegistryKinds)[number];
 
 /** `RecordsRestRequest`: one kind of record of a member (by number) or an employer (by ID). */
 export function recordsRestRequest(

@@ -11,7 +11,13 @@ import {
 } from './operationActions';
 import { postSoap, postSoapForTags } from './postSoap';
 import { readReplyFlag } from './readReplyFlag';
-import { failed, settle, succeeded, type ServiceOperation } from './serviceOutcome';
+import {
+  failed,
+  settle,
+  succeeded,
+  type ServiceOperation,
+  type ServiceOutcome,
+} from './serviceOutcome';
 import { firstTagValue, readTags } from './soapReply';
 
 const profileTags = ['bday', 'crn', 'email', 'fullName', 'landline', 'mobile', 'ssnum'] as const;
@@ -132,4 +138,22 @@ export function getTESRAInformation(
       },
       { quiet: true },
     );
+}
+
+const contactReadTags = ['email', 'landline', 'mobile', 'returnMessage'] as const;
+
+/** The member's contact values as the main service holds them, with its `returnMessage`. */
+export type MemberContactRead = Record<(typeof contactReadTags)[number], string>;
+
+/**
+ * The contact update form's own read of the member profile: the four tags it needs, all of them
+ * required, and nothing written to the store.
+ */
+export function readMemberContact(
+  txnToken: string,
+  pseudoNo: string,
+): Promise<ServiceOutcome<MemberContactRead>> {
+  return settle('readMemberContact', () =>
+    postSoapForTags(memberRecordRequest('getMemberProfile', txnToken, pseudoNo), contactReadTags),
+  );
 }

@@ -108,6 +108,9 @@ export const serviceNamedRoutes: ReadonlySet<string> = new Set([
   'SystemCheck',
   'ServiceDetail',
   'MaternityGUVPayment',
+  'ViewInformation',
+  'UpdateInformation',
+  'UpdateContactDetails',
 ]);
 
 export function navigateToServiceNamedRoute(name: string, params?: RouteParams): void {

@@ -2,11 +2,10 @@
 // contact lookup and update. A request for another employer, or a period without records, is
 // refused the way the services do: `processFlg` 0 with a message, or a records `replyCode`
 // other than 10000 with `remarks`.
-import { DOMParser } from '@xmldom/xmldom';
 import type { DemoState } from '../demoData';
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
-import { soapReply, xmlElements, type SoapCall, type XmlRecord } from '../xml';
 import { ownEntry } from './ownEntry';
+import { recordArgument, recordsReply } from './recordsService';
 
 type Fields = Record<string, unknown>;
 
@@ -111,23 +110,8 @@ const jsonRoutes: JsonRoute[] = Object.entries(answers).flatMap(([path, { withBr
   })),
 );
 
-function recordsReply(call: SoapCall, inner: XmlRecord): SimAnswer {
-  return { body: soapReply(call.namespace, call.operation, xmlElements({ return: inner })) };
-}
-
 function recordsId(state: DemoState): string {
   return `${employerNumber(state)}-${branchSequence(state)}`;
-}
-
-/** The texts of the elements inside the request's `arg1` (the update's record argument). */
-function recordArgument(body: string): Record<string, string> {
-  const record: Record<string, string> = {};
-  const document = new DOMParser({ onError: () => undefined }).parseFromString(body, 'text/xml');
-  const argument = document.getElementsByTagName('arg1')[0];
-  for (let node = argument?.firstChild; node; node = node.nextSibling) {
-    if (node.nodeType === 1) record[node.nodeName] = node.textContent ?? '';
-  }
-  return record;
 }
 
 function replyDate(): string {

@@ -30,8 +30,8 @@ const checkout = {
   totalAmount: { currency: 'PHP', value: '1017.50' },
   requestReferenceNumber: '1041234567812',
   redirectUrl: {
-    success: 'http://127.0.0.1:8080/pages/payment/success',
-    failure: 'http://127.0.0.1:8080/pages/payment/failure',
+    success: 'http://127.0.0.1:8080/success',
+    failure: 'http://127.0.0.1:8080/failure',
     cancel: 'javascript:alert(1)',
   },
 };
@@ -47,7 +47,7 @@ describe('the simulated payment gateway', () => {
     );
     const page = await get(created.json.redirectUrl);
     expect(page).toContain('PRN 1041234567812: PHP 1017.50');
-    expect(page).toContain('<a id="pay" href="http://127.0.0.1:8080/pages/payment/success">');
+    expect(page).toContain('<a id="pay" href="http://127.0.0.1:8080/success">');
     expect(page).toContain('<a id="cancel" href="">');
   });
 
@@ -66,7 +66,7 @@ describe('the simulated payment gateway', () => {
   test('serves the PRN documents and the return pages', async () => {
     expect((await get('/prn-documents/1041234567812.pdf')).startsWith('%PDF-1.4')).toBe(true);
     expect(simulator().requests('prn.document')).toHaveLength(1);
-    const success = await get('/pages/payment/success');
+    const success = await get('/success');
     expect(success).toContain('<h1>Payment successful</h1>');
   });
 });

@@ -11,9 +11,11 @@ import { loanOperations } from './loans';
 import { maternityOperations } from './maternity';
 import { maternityNotificationOperations } from './maternityNotification';
 import { memberRecordOperations } from './memberRecords';
+import { memberRecordUpdateOperations } from './memberRecordUpdates';
 import { notificationOperations } from './notifications';
 import { outsidePageOperations } from './outsidePages';
 import { passwordOperations } from './password';
+import { paymentOperations } from './payments';
 import { premiumOperations } from './premiums';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
@@ -36,10 +38,12 @@ export const operationModules: OperationModule[] = [
   employerSessionOperations,
   signInOperations,
   memberRecordOperations,
+  memberRecordUpdateOperations,
   prnOperations,
   employerRecordOperations,
   loanOperations,
   gatewayOperations,
+  paymentOperations,
   outsidePageOperations,
   systemStatusOperations,
   countryOperations,

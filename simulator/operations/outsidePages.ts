@@ -74,7 +74,7 @@ const registrationPage: JsonRoute = {
 const paymentReturn: JsonRoute = {
   key: 'pages.paymentReturn',
   method: 'GET',
-  path: /^\/pages\/payment\/(success|failure|cancel)$/,
+  path: /^\/(success|failure|cancel)$/,
   handle: ({ request }) => {
     const outcome = request.path.slice(request.path.lastIndexOf('/') + 1);
     return htmlPage(returnPages[outcome], '<p>You may return to the app.</p>');

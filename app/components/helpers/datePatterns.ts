@@ -1,4 +1,4 @@
-// Dates of the PRN service in the forms the PRN and payment screens show them. Each pattern is
+// Dates of the PRN and records services in the forms the screens show them. Each pattern is
 // read strictly: a text that is not exactly in the service's form, or names no real day or month,
 // is passed on as it came, so the member still sees what the service said.
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -36,4 +36,28 @@ export function readPeriod(period: string): { month: number; year: number } | un
 export function periodText(period: string): string {
   const read = readPeriod(period);
   return read ? `${months[read.month - 1]} ${String(read.year)}` : period;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The time of a records update, "YYYY-MM-DD:HH:mm:ss", as "MMM DD, YYYY hh:mm a" ("Nov 05, 2018
+ * 02:30 pm"), without a change of time zone.
+ */
+export function replyDateText(replyDate: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2}):(\d{2}):(\d{2}):(\d{2})$/.exec(replyDate);
+  if (!match) return replyDate;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const real =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysIn(month - 1, year) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
+  if (!real) return replyDate;
+  const clockHour = hour % 12 === 0 ? 12 : hour % 12;
+  const marker = hour < 12 ? 'am' : 'pm';
+  return `${months[month - 1]} ${two(day)}, ${year} ${two(clockHour)}:${two(minute)} ${marker}`;
 }

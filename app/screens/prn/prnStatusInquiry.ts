@@ -7,15 +7,14 @@ import { eventTrack } from '../../components/helpers/eventTrack';
 import { moneyText } from '../../components/helpers/moneyText';
 import { serviceConfig } from '../../config/serviceConfig';
 import { analyticsClient } from '../../platform/analyticsClient';
-import { isOnline } from '../../platform/connectivity';
 import { postSoap } from '../../services/postSoap';
 import type { PRNRecord } from '../../services/prnRecord';
 import { readReplyFlag } from '../../services/readReplyFlag';
 import { showServiceAlert } from '../../services/serviceAlert';
-import { NO_NETWORK_MESSAGE } from '../../services/serviceMessages';
 import { failed, succeeded, type ServiceOutcome } from '../../services/serviceOutcome';
 import { builtEnvelope, soapEnvelope } from '../../services/soapEnvelope';
 import { elementsByTag, firstTagValue } from '../../services/soapReply';
+import { onlineOrTold } from '../../components/helpers/onlineOrTold';
 
 /** The status codes of the PRN service's answer that the app tells apart. */
 export const PRNInquiryStatus = {
@@ -118,10 +117,7 @@ export async function onInquirePRNVerification(
   inquiry: PRNInquiry,
   handlers: InquiryHandlers,
 ): Promise<void> {
-  if (!(await isOnline())) {
-    showServiceAlert(NO_NETWORK_MESSAGE);
-    return;
-  }
+  if (!(await onlineOrTold())) return;
   const answer = await askStatus(inquiry.prn.PRNnum);
   if (!answer.ok) {
     showServiceAlert('An error occured. Please try again #4.');

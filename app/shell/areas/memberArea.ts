@@ -6,11 +6,23 @@ import { MaternityGUVPayment } from '../../screens/member/MaternityGUVPayment';
 import { MaternityRecords } from '../../screens/member/MaternityRecords';
 import { ServiceDetail } from '../../screens/member/ServiceDetail';
 import { Services } from '../../screens/member/Services';
+import { Me } from '../../screens/records/Me';
+import { MyInformation } from '../../screens/records/MyInformation';
+import { TALQ } from '../../screens/records/TALQ';
+import { UpdateContactDetails } from '../../screens/records/UpdateContactDetails';
+import { UpdateInformation } from '../../screens/records/UpdateInformation';
+import { ViewInformation } from '../../screens/records/ViewInformation';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
   Services,
   ServiceDetail,
+  TALQ,
+  ViewInformation,
+  MyInformation,
+  Me,
+  UpdateInformation,
+  UpdateContactDetails,
   EditMaternityNotif,
   MaternityRecords,
   MaternityGUVList,

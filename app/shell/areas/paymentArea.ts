@@ -1,7 +1,9 @@
 // The payment screens: the PRN lists of members and employers, PRN generation, the payment method and the payment web views.
 import { ActiveListPRN } from '../../screens/prn/ActiveListPRN';
+import { PaymentMethod } from '../../screens/prn/PaymentMethod';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
   ActiveListPRN,
+  PaymentMethod,
 };

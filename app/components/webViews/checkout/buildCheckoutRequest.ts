@@ -16,9 +16,16 @@ export interface CheckoutItem {
   totalAmount: { value: string };
 }
 
+/** The buyer as the gateways take it; the payment method's checkouts leave out a missing first name. */
+export interface CheckoutBuyer {
+  firstName?: string;
+  middleName: string;
+  lastName: string;
+}
+
 export interface CheckoutRequest {
   totalAmount: { currency: 'PHP'; value: string };
-  buyer: { firstName: string; middleName: string; lastName: string };
+  buyer: CheckoutBuyer;
   items: CheckoutItem[];
   redirectUrl: { success: string; failure: string; cancel: string };
   requestReferenceNumber: string;
@@ -43,7 +50,13 @@ export function convenienceFee(prn: CheckoutPRN): number {
 
 const money = twoDecimalText;
 
-function item(name: string, amount: number, description = '', code?: string): CheckoutItem {
+/** One item; `code` only on the first, and both values the same two-decimal text. */
+export function checkoutItem(
+  name: string,
+  amount: number,
+  description = '',
+  code?: string,
+): CheckoutItem {
   return {
     name,
     ...(code === undefined ? {} : { code }),
@@ -53,37 +66,56 @@ function item(name: string, amount: number, description = '', code?: string): Ch
   };
 }
 
-/** "LAST, FIRST": the last name before the first comma, the first name after it. */
-function buyerOf(fullName: string): CheckoutRequest['buyer'] {
+/**
+ * "LAST, FIRST": the last name before the first comma, the first name after it (up to a second
+ * comma). A name without a comma is all last name; `firstName` then is empty, or left out where
+ * the checkout asks for that.
+ */
+export function buyerOf(
+  fullName: string,
+  withoutFirstName: 'empty' | 'omitted' = 'empty',
+): CheckoutBuyer {
   const parts = fullName.split(',');
+  if (parts.length < 2 && withoutFirstName === 'omitted') {
+    return { middleName: '', lastName: parts[0] ?? '' };
+  }
   return { firstName: parts[1] ?? '', middleName: '', lastName: parts[0] ?? '' };
 }
 
-export function buildCheckoutRequest(prn: CheckoutPRN, returnPagesAt: string): CheckoutRequest {
+/** The gateway's return pages under the agency's address. */
+export function returnPagesAt(address: string): CheckoutRequest['redirectUrl'] {
+  return {
+    success: `${address}/success`,
+    failure: `${address}/failure`,
+    cancel: `${address}/cancel`,
+  };
+}
+
+export function buildCheckoutRequest(
+  prn: CheckoutPRN,
+  returnAddress: string,
+  withoutFirstName: 'empty' | 'omitted' = 'empty',
+): CheckoutRequest {
   const prnNumber = prn.PRNnum ?? '';
   const fullName = prn.PRNeeName ?? '';
   const contribution = wholePart(prn.PRNProvidentSSAmount);
   const savora = wholePart(prn.PRNSavoraAmount);
   const fee = convenienceFee(prn);
   const items = [
-    item(
+    checkoutItem(
       'SS Contribution',
       contribution,
       `PRN Due date: ${dueDateText(prn.PRNDueDate ?? '')}`,
       prnNumber,
     ),
   ];
-  if (savora !== 0) items.push(item('Savora Contribution', savora));
-  if (fee !== 0) items.push(item('Convenience Charge', fee));
+  if (savora !== 0) items.push(checkoutItem('Savora Contribution', savora));
+  if (fee !== 0) items.push(checkoutItem('Convenience Charge', fee));
   return {
     totalAmount: { currency: 'PHP', value: money(wholePart(prn.PRNamount) + fee) },
-    buyer: buyerOf(fullName),
+    buyer: buyerOf(fullName, withoutFirstName),
     items,
-    redirectUrl: {
-      success: `${returnPagesAt}/success`,
-      failure: `${returnPagesAt}/failure`,
-      cancel: `${returnPagesAt}/cancel`,
-    },
+    redirectUrl: returnPagesAt(returnAddress),
     requestReferenceNumber: prnNumber,
     metadata: {
       source: 'QEV4',

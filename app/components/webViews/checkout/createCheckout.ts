@@ -1,5 +1,7 @@
-// Creates the gateway checkout for a PRN. The answer is usable only with both the checkout's id
-// and the address of its payment page; anything else is a failure the caller reports.
+// Creates a checkout at the card and e-wallet gateway or at the bank's checkout-session service.
+// The answer is usable only with what the payment web view needs (the page's address, and at the
+// gateway the checkout's id); anything else is a failure the caller reports. The credential and
+// the body are never logged: a failure keeps only the operation's name and a short reason.
 import { paymentSettings } from '../../../config/appSettings';
 import { serviceConfig } from '../../../config/serviceConfig';
 import { request } from '../../../services/http';
@@ -20,29 +22,66 @@ export interface CreatedCheckout {
 
 export const CHECKOUT_PATH = 'checkout/v1/checkouts';
 
-function readCheckout(data: unknown): CreatedCheckout | undefined {
-  if (data === null || typeof data !== 'object') return undefined;
-  const { checkoutId, redirectUrl } = data as Record<string, unknown>;
-  if (typeof checkoutId !== 'string' || checkoutId === '') return undefined;
-  if (typeof redirectUrl !== 'string' || redirectUrl === '') return undefined;
-  return { checkoutId, redirectUrl };
+export interface CheckoutPost {
+  url: string;
+  /** The whole Authorization header ("Basic …", "Bearer …"). */
+  authorization: string;
+  body: object;
 }
 
-export function createCheckout(prn: CheckoutPRN): Promise<ServiceOutcome<CreatedCheckout>> {
-  return settle('createCheckout', async () => {
+/** A 2xx JSON answer of the checkout service, with the reply's headers (the bank's `Date`). */
+export interface CheckoutReply {
+  data: Readonly<Record<string, unknown>>;
+  headers: Readonly<Record<string, string>>;
+}
+
+export function postCheckout(
+  operation: string,
+  post: CheckoutPost,
+): Promise<ServiceOutcome<CheckoutReply>> {
+  return settle(operation, async () => {
     const outcome = await request({
       method: 'POST',
-      url: joinUrl(paymentSettings.PAY_PMI_GATEWAY_URL, CHECKOUT_PATH),
-      headers: {
-        'Content-Type': 'application/json',
-        // This checkout has always gone out with the gateway key's debug twin, in every build.
-        Authorization: `Basic ${serviceConfig.PAY_PMI_VAULT_DEBUG}`,
-      },
-      body: buildCheckoutRequest(prn, paymentSettings.PAY_REDIRECT_URL),
+      url: post.url,
+      headers: { 'Content-Type': 'application/json', Authorization: post.authorization },
+      body: post.body,
       responseType: 'json',
     });
     if (outcome.kind !== 'ok') return requestFailed(outcome);
-    const checkout = readCheckout(outcome.data);
-    return checkout ? succeeded(checkout) : failed('checkout answer without id or page');
+    const { data } = outcome;
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+      return failed('checkout answer is not a record');
+    }
+    return succeeded({ data: data as Record<string, unknown>, headers: outcome.headers ?? {} });
   });
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The gateway's checkout: its id and its payment page. */
+export function readGatewayCheckout(reply: CheckoutReply): ServiceOutcome<CreatedCheckout> {
+  const checkoutId = nonEmptyText(reply.data.checkoutId);
+  const redirectUrl = nonEmptyText(reply.data.redirectUrl);
+  return checkoutId && redirectUrl
+    ? succeeded({ checkoutId, redirectUrl })
+    : failed('checkout answer without id or page');
+}
+
+/** The bank's session: its payment page. */
+export function readBankSession(reply: CheckoutReply): ServiceOutcome<{ url: string }> {
+  const url = nonEmptyText(reply.data.url);
+  return url ? succeeded({ url }) : failed('checkout answer without page');
+}
+
+/** PAY NOW's checkout of the document viewer. */
+export async function createCheckout(prn: CheckoutPRN): Promise<ServiceOutcome<CreatedCheckout>> {
+  const reply = await postCheckout('createCheckout', {
+    url: joinUrl(paymentSettings.PAY_PMI_GATEWAY_URL, CHECKOUT_PATH),
+    // This checkout has always gone out with the gateway key's debug twin, in every build.
+    authorization: `Basic ${serviceConfig.PAY_PMI_VAULT_DEBUG}`,
+    body: buildCheckoutRequest(prn, paymentSettings.PAY_REDIRECT_URL),
+  });
+  return reply.ok ? readGatewayCheckout(reply.value) : reply;
 }

@@ -1,0 +1,40 @@
+import * as ImagePicker from 'expo-image-picker';
+import { pickFromPhotoLibrary } from './photoLibrary';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+const options = { title: 'Select Profile', storageOptions: { skipBackup: true, path: 'images' } };
+const asset = (width: number, height: number) => ({
+  canceled: false,
+  assets: [{ uri: 'blob:http://app/1', width, height, base64: 'QUJD' }],
+});
+
+beforeEach(() => {
+  launch.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the photo library', () => {
+  test.each([
+    [
+      'a cancel',
+      () => launch.mockResolvedValue({ canceled: true, assets: null }),
+      { kind: 'cancelled' },
+    ],
+    ['an error', () => launch.mockRejectedValue(new Error('denied')), { kind: 'failed' }],
+    [
+      'a picture',
+      () => launch.mockResolvedValue(asset(1000, 800)),
+      { kind: 'picked', uri: 'blob:http://app/1' },
+    ],
+  ])('answers %s once, offering pictures only', async (_case, arrange, answer) => {
+    arrange();
+    await expect(pickFromPhotoLibrary({ ...options, includeBase64: true })).resolves.toEqual(
+      answer,
+    );
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(launch.mock.calls[0][0]).toMatchObject({ mediaTypes: ['images'], base64: true });
+  });
+});

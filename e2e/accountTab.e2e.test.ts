@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUnderTestForThisFile } from './harness';
+import {
+  coldStartToSignIn,
+  openDrawerStackRoute,
+  openMemberMenu,
+  signInAsMember,
+  WAIT,
+} from './journeys';
+
+const app = appUnderTestForThisFile();
+
+/** A JPEG of the given size, drawn by the browser itself. */
+async function pictureOfSize(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.fillStyle = '#c0392b';
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/jpeg').split(',')[1];
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** The stored picture entry of the member and the size of the picture it holds. */
+async function storedPicture(page: Page, ssnum: string) {
+  return page.evaluate(async (key) => {
+    const stored = window.localStorage.getItem(key);
+    if (!stored) return undefined;
+    const entry = JSON.parse(stored) as Record<string, string>;
+    const image = new Image();
+    await new Promise((resolve, reject) => {
+      image.onload = resolve;
+      image.onerror = reject;
+      image.src = entry.uri;
+    });
+    return {
+      fields: Object.keys(entry),
+      scheme: entry.uri.slice(0, 23),
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+    };
+  }, `profilePic-${ssnum}`);
+}
+
+test('the Account tab shows the member record, and a picture chosen there shows everywhere', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const details = page.getByTestId('member-details');
+  await details.getByText('Member Details').waitFor(WAIT);
+  await page.getByText('80-1234567-8-0000').waitFor(WAIT);
+  await page.getByText('SAMPLE TRADING CORPORATION').waitFor(WAIT);
+  await page.getByText('Membership Status:').waitFor(WAIT);
+  const header = page.getByTestId('profile-header');
+  await header.getByText('04-1234567-8').waitFor(WAIT);
+  await header.getByTestId('profile-header-icon').waitFor(WAIT);
+
+  await page.getByRole('button', { name: 'Address & Contact Information' }).click();
+  await page.getByText('Local Home Address:').waitFor(WAIT);
+  await page.getByText('09171234567').waitFor(WAIT);
+
+  const chooser = page.waitForEvent('filechooser', WAIT);
+  await page.getByTestId('profile-avatar').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await pictureOfSize(page, 1200, 900),
+  });
+  await header.getByTestId('profile-header-picture').waitFor(WAIT);
+  const stored = await storedPicture(page, app.simulator.state.member.ssnum);
+  assert.deepEqual(stored, {
+    fields: ['uri'],
+    scheme: 'data:image/jpeg;base64,',
+    width: 512,
+    height: 384,
+  });
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('home-profile-picture').waitFor(WAIT);
+  await openMemberMenu(page);
+  await page.getByTestId('side-menu').getByTestId('profile-picture').waitFor(WAIT);
+  await page.close();
+});
+
+test('a notice naming ViewInformation opens the two pages of the member record', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  await openDrawerStackRoute(page, 'ViewInformation');
+  await page.getByText('Primary Information').waitFor(WAIT);
+  await page.getByText('0111-2345678-9').waitFor(WAIT);
+  // The title bar's back button, by its label.
+  await page.locator('[aria-label="Back"]').click();
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  await page.close();
+});
