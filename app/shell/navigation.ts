@@ -123,6 +123,7 @@ export const serviceNamedRoutes: ReadonlySet<string> = new Set([
   'SicknessClaim',
   'MyLoans',
   'ApplyForSalaryLoan',
+  'MaternityGUVPayment',
   'ViewInformation',
   'UpdateInformation',
   'UpdateContactDetails',

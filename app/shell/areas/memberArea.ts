@@ -3,6 +3,9 @@ import { ApplyForSalaryLoan } from '../../screens/member/ApplyForSalaryLoan';
 import { ContributionStatus } from '../../screens/member/ContributionStatus';
 import { ContributionsTableView } from '../../screens/member/ContributionsTableView';
 import { EditMaternityNotif } from '../../screens/member/EditMaternityNotif';
+import { MaternityGUVDetails } from '../../screens/member/MaternityGUVDetails';
+import { MaternityGUVList } from '../../screens/member/MaternityGUVList';
+import { MaternityGUVPayment } from '../../screens/member/MaternityGUVPayment';
 import { MaternityRecords } from '../../screens/member/MaternityRecords';
 import { MyBenefits } from '../../screens/member/MyBenefits';
 import { MyLoans } from '../../screens/member/MyLoans';
@@ -38,4 +41,7 @@ export const screens: AreaScreens = {
   UpdateContactDetails,
   EditMaternityNotif,
   MaternityRecords,
+  MaternityGUVList,
+  MaternityGUVDetails,
+  MaternityGUVPayment,
 };
