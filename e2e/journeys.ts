@@ -1,5 +1,5 @@
 // Steps that several browser tests take the same way.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { loginReply } from '../simulator/operations/signIn';
 import { noticeOpening } from '../simulator/operations/systemNotifications';
 import type { AppUnderTest } from './harness';
@@ -106,6 +106,8 @@ export async function openMemberMenu(page: Page): Promise<void> {
   await page.getByTestId('side-menu').getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
 }
 
+export const openEmployerMenu = openMemberMenu;
+
 /** A short press of the home screen's draggable "+", which opens the services dialog. */
 export async function openServicesDialog(page: Page): Promise<void> {
   await page.getByTestId('home-plus').click(WAIT);
@@ -117,8 +119,6 @@ export async function chooseService(page: Page, name: string): Promise<void> {
   await openServicesDialog(page);
   await page.getByTestId('services-dialog').getByRole('button', { name, exact: true }).click();
 }
-
-export const openEmployerMenu = openMemberMenu;
 
 /** Opens a route by its name, as a notice sent by the service that names it does. */
 export async function openNamedRoute(page: Page, name: string): Promise<void> {
@@ -135,6 +135,19 @@ export async function openDrawerStackRoute(page: Page, name: string): Promise<vo
 
 export function sideMenu(page: Page) {
   return page.getByTestId('side-menu');
+}
+
+/**
+ * Swipes a horizontally paged strip on by one page: the mouse wheel turned with Shift held, which
+ * the browser takes as a sideways scroll of the strip under the pointer.
+ */
+export async function swipeToNextPage(page: Page, strip: Locator): Promise<void> {
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('swipeToNextPage: the strip is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
+  await page.keyboard.down('Shift');
+  await page.mouse.wheel(0, box.width);
+  await page.keyboard.up('Shift');
 }
 
 /** Opens the signed-out side menu from the sign-in screen's menu button. */

@@ -108,6 +108,16 @@ const EMPLOYER_AREA = 'AuthEmployerUser';
 const SIGNED_OUT_AREA = 'NonAuth';
 
 /**
+ * Returns the signed-in drawer's feature stack to its first route (the tabs), closing every
+ * screen above it. Nothing happens while no signed-in drawer is open.
+ */
+export function returnToFirstScreen(): void {
+  const stack = openFeatureStack();
+  if (!stack) return;
+  Root.dispatch({ ...StackActions.popToTop(), target: stack.key });
+}
+
+/**
  * Route names that an item sent by a service (a news item's `navigate` field) may open, and the
  * areas in which it may open each: the routes such items are meant for, inside the area the user
  * is in, so that no item moves a user into another area. Any other name from outside is ignored.

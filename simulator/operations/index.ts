@@ -20,6 +20,7 @@ import { premiumOperations } from './premiums';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
 import { resetLinkOperations } from './resetLink';
+import { salaryLoanOperations } from './salaryLoan';
 import { securityQuestionOperations } from './securityQuestions';
 import { sessionOperations } from './session';
 import { signInOperations } from './signIn';
@@ -56,4 +57,5 @@ export const operationModules: OperationModule[] = [
   statusInquiryOperations,
   maternityNotificationOperations,
   issuanceOperations,
+  salaryLoanOperations,
 ];
