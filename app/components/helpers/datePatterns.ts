@@ -38,7 +38,7 @@ export function periodText(period: string): string {
   return read ? `${months[read.month - 1]} ${String(read.year)}` : period;
 }
 
-const fullMonths = [
+export const fullMonths = [
   'January',
   'February',
   'March',

@@ -3,6 +3,7 @@ import type { EmployerListCallback } from '../../services/employerOperations';
 import { serviceActions } from '../../services';
 import type { RouteParams } from '../../shell/navigation';
 import type { ServiceOperation } from '../../services/serviceOutcome';
+import { fullMonths } from '../../components/helpers/datePatterns';
 
 export type EmployerListOperation = (
   employerNumber: string,
@@ -76,22 +77,7 @@ export function yearChoices(now: Date): { label: string; value: string }[] {
   });
 }
 
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-export const monthChoices = monthNames.map((label, index) => ({
+export const monthChoices = fullMonths.map((label, index) => ({
   label,
   value: String(index + 1).padStart(2, '0'),
 }));
