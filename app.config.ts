@@ -18,6 +18,16 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './app/images/kvr_logo.png' },
   plugins: [
     'expo-secure-store',
+    // The enrolment form takes its three pictures with the camera; nothing is picked from the library.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission:
+          'KVR Mobile uses the camera to capture the documents and the photo of your disbursement account enrollment.',
+        photosPermission: false,
+        microphonePermission: false,
+      },
+    ],
     // The branch map draws Google's map on the phones; its key is a build setting.
     [
       'react-native-maps',

@@ -2,7 +2,7 @@ const expoPreset = require('jest-expo/android/jest-preset');
 
 // jest-expo's list, plus the ESM-only packages this app uses.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux-persist))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux-persist|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ...expoPreset.transformIgnorePatterns.slice(1),
 ];
 

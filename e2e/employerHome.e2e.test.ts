@@ -1,6 +1,12 @@
 import { test } from 'node:test';
 import { appUnderTestForThisFile } from './harness';
-import { coldStartToSignIn, openEmployerMenu, signInAsEmployer, WAIT } from './journeys';
+import {
+  chooseService,
+  coldStartToSignIn,
+  openEmployerMenu,
+  signInAsEmployer,
+  WAIT,
+} from './journeys';
 
 const app = appUnderTestForThisFile();
 
@@ -26,12 +32,9 @@ test('the contribution tile fills on a first tap and opens the PRN list on the s
 
 test('the "+" and "KOLTA" open the KOLTA claim search', async () => {
   const page = await employerHome();
-  await page.getByTestId('home-plus').click(WAIT);
-  const dialog = page.getByTestId('services-dialog');
-  await dialog.waitFor(WAIT);
-  await dialog.getByRole('button', { name: 'KOLTA' }).click();
-  await page.getByTestId('screen-EmployerKOLTAClaim').waitFor(WAIT);
-  await dialog.waitFor({ state: 'detached', ...WAIT });
+  await chooseService(page, 'KOLTA');
+  await page.getByRole('button', { name: 'SEARCH' }).filter({ visible: true }).waitFor(WAIT);
+  await page.getByTestId('services-dialog').waitFor({ state: 'detached', ...WAIT });
   await page.close();
 });
 

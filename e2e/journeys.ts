@@ -1,6 +1,7 @@
 // Steps that several browser tests take the same way.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { loginReply } from '../simulator/operations/signIn';
+import { noticeOpening } from '../simulator/operations/systemNotifications';
 import type { AppUnderTest } from './harness';
 
 export const WAIT = { timeout: 20_000 };
@@ -105,6 +106,8 @@ export async function openMemberMenu(page: Page): Promise<void> {
   await page.getByTestId('side-menu').getByRole('button', { name: 'Log Out' }).waitFor(WAIT);
 }
 
+export const openEmployerMenu = openMemberMenu;
+
 /** A short press of the home screen's draggable "+", which opens the services dialog. */
 export async function openServicesDialog(page: Page): Promise<void> {
   await page.getByTestId('home-plus').click(WAIT);
@@ -116,8 +119,6 @@ export async function chooseService(page: Page, name: string): Promise<void> {
   await openServicesDialog(page);
   await page.getByTestId('services-dialog').getByRole('button', { name, exact: true }).click();
 }
-
-export const openEmployerMenu = openMemberMenu;
 
 /** Opens a route by its name, as a notice sent by the service that names it does. */
 export async function openNamedRoute(page: Page, name: string): Promise<void> {
@@ -134,6 +135,19 @@ export async function openDrawerStackRoute(page: Page, name: string): Promise<vo
 
 export function sideMenu(page: Page) {
   return page.getByTestId('side-menu');
+}
+
+/**
+ * Swipes a horizontally paged strip on by one page: the mouse wheel turned with Shift held, which
+ * the browser takes as a sideways scroll of the strip under the pointer.
+ */
+export async function swipeToNextPage(page: Page, strip: Locator): Promise<void> {
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('swipeToNextPage: the strip is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
+  await page.keyboard.down('Shift');
+  await page.mouse.wheel(0, box.width);
+  await page.keyboard.up('Shift');
 }
 
 /** Opens the signed-out side menu from the sign-in screen's menu button. */
@@ -275,4 +289,76 @@ export async function openPRNTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'PRN' }).click(WAIT);
   await page.getByTestId('ravix-notice').waitFor(WAIT);
   await page.getByTestId('prn-row').first().waitFor(WAIT);
+}
+
+export function tabBadge(page: Page) {
+  return page.getByTestId('tab-badge');
+}
+
+/** The announcement fetches so far (the notification centre's fetch on focus among them). */
+function announcementFetches(app: AppUnderTest) {
+  return app.simulator
+    .requests('notification.notifList')
+    .map((request) => (request.json ?? {}) as { tag?: unknown; pseudo?: unknown })
+    .filter((fields) => fields.tag === 'adv');
+}
+
+/** How many unread announcements the simulator would answer for the pseudo number asked. */
+function unreadAnnouncementsFor(app: AppUnderTest, pseudo: unknown): number {
+  const { member, notices } = app.simulator.state;
+  if (pseudo !== member.pseudoNo) return 0;
+  return notices.adv.filter((notice) => notice.READ_FLG === '0').length;
+}
+
+/**
+ * Opens a screen the way a system notification naming it does: the simulator's notification
+ * service lists a news item naming `route` (titled `title`, the newest), the Notifications tab is
+ * opened, its unread prompt closed, and the item tapped. Resolves once the centre has given way
+ * to another screen; throws when it does not.
+ *
+ * For screens that only a notice opens. The page must be signed in, in an area whose allow-list
+ * lets the route open (app/shell/navigation.ts), and the Notifications tab must not have been
+ * visited yet in this area: the centre fetches the system notifications once per mount. The
+ * simulator's answers to the notice fetches must not be scripted (the prompt is foreseen from
+ * its demo notices).
+ */
+export async function openThroughNotice(
+  app: AppUnderTest,
+  page: Page,
+  route: string,
+  title: string,
+): Promise<void> {
+  app.simulator.state.newsItems.unshift(noticeOpening(route, title));
+  const listFetches = app.simulator.requests('systemNotifications.all').length;
+  const focusFetches = announcementFetches(app).length;
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  try {
+    await waitUntil(
+      () =>
+        app.simulator.requests('systemNotifications.all').length > listFetches &&
+        announcementFetches(app).length > focusFetches,
+    );
+  } catch {
+    throw new Error(
+      'openThroughNotice: the Notifications tab fetched nothing; it can only be used before ' +
+        'the first visit of the tab in a signed-in area.',
+    );
+  }
+  const unread = unreadAnnouncementsFor(app, announcementFetches(app).at(-1)?.pseudo);
+  if (unread > 0) {
+    await dialog(page).getByText(`You have ${unread} unread notifications.`).waitFor(WAIT);
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+  }
+  const centre = page.getByTestId('notifications-screen');
+  const item = centre.getByRole('button', { name: title, exact: true });
+  await item.waitFor(WAIT);
+  // A tap that lands while the closed dialog still guards the screen is tried again.
+  for (let tap = 0; tap < 3 && (await centre.isVisible()); tap++) {
+    await item.click();
+    await centre.waitFor({ state: 'hidden', timeout: 2_000 }).catch(() => undefined);
+  }
+  if (await centre.isVisible()) {
+    throw new Error(`openThroughNotice: the notice naming ${route} opened nothing`);
+  }
 }

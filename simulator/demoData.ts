@@ -10,6 +10,11 @@ export interface IssuanceApplication {
   email: string;
 }
 
+/** One disbursement-account enrolment. */
+export type EnrolmentRecord = Record<'bankName' | 'bankAcct' | 'bankCode' | 'brstn', string>;
+export type EnrolmentStatus =
+  'forReactivation' | 'forUpload' | 'forPCapproval' | 'forApproval' | 'active';
+
 export interface DemoState {
   /** Transaction tokens handed out by `connect`, newest last. */
   issuedTokens: string[];
@@ -41,6 +46,11 @@ export interface DemoState {
     txn: Record<string, string>[];
     adv: Record<string, string>[];
   };
+  /**
+   * The system-notification service's news items, in the order it lists them. A `link` that
+   * starts with "/" is a page of the simulator's own and goes out absolute, on the host asked.
+   */
+  newsItems: Record<string, string>[];
   /** The member's records at the main, PRN, bank-account and eligibility services. */
   memberRecords: {
     profile: Record<'crn' | 'email' | 'fullName' | 'landline' | 'mobile', string>;
@@ -65,6 +75,10 @@ export interface DemoState {
   };
   /** Session tokens handed out by the eligibility service. */
   eligibilityTokens: string[];
+  /** The member's disbursement-account enrolments by status, as "/disbAcct" lists them. */
+  enrolments: Record<EnrolmentStatus, EnrolmentRecord[]>;
+  /** Enrolments under way: the enrol step done, waiting for their uploads and completion. */
+  pendingEnrolments: Record<string, EnrolmentRecord>;
   /** Applications for an SS number opened by the issuance service, by transaction number. */
   applications: Record<string, IssuanceApplication>;
   /** The employer's records at the employer, records and loan-PRN services. */
@@ -72,10 +86,10 @@ export interface DemoState {
     profile: Record<string, string>;
     /** null: no bank account on record. */
     bankAccount: Record<string, string> | null;
-    /** Premium payments by year. */
-    premiumPayments: Record<string, Record<string, string>[]>;
+    /** Premium payments by year; dates MMM-DD-YYYY, amounts numbers or numeric texts. */
+    premiumPayments: Record<string, Record<string, unknown>[]>;
     /** Loan payments by year. */
-    loanPayments: Record<string, Record<string, string>[]>;
+    loanPayments: Record<string, Record<string, unknown>[]>;
     /** Employees with claims, by filing year and month. */
     koltaClaimants: Record<string, Record<string, string>[]>;
     /** Claims of one employee, by member number. */
@@ -89,16 +103,39 @@ export interface DemoState {
   };
 }
 
-const smClaim = {
-  ssnum: '0412345678',
-  memberName: 'DELA CRUZ, JUAN',
-  claimType: 'SICKNESS',
-  paymentDate: '11/20/2026',
-  noOfDays: '5',
-  approveAmount: '2500.00',
-  confinementDeliveryDt: '11/02/2026',
-  remark: 'APPROVED',
-};
+/** Claims that one sickness and maternity payment covers: two of one employee, one unnamed. */
+const smClaims = [
+  {
+    ssnum: '0412345678',
+    memberName: 'DELA CRUZ, JUAN',
+    claimType: 'SICKNESS',
+    paymentDate: 'Nov-20-2026',
+    noOfDays: '5',
+    approveAmount: '2500.00',
+    confinementDeliveryDt: 'Nov-02-2026',
+    remark: 'SETTLED CLAIM',
+  },
+  {
+    ssnum: '0412345678',
+    memberName: 'DELA CRUZ, JUAN',
+    claimType: 'SICKNESS',
+    paymentDate: 'Nov-20-2026',
+    noOfDays: '3',
+    approveAmount: 1500,
+    confinementDeliveryDt: 'Nov-12-2026',
+    remark: 'PARTIALLY SETTLED',
+  },
+  {
+    ssnum: '0455511122',
+    memberName: 'N0_RECORD_EESTATIC',
+    claimType: ' ',
+    paymentDate: '-',
+    noOfDays: '2',
+    approveAmount: '1000',
+    confinementDeliveryDt: '',
+    remark: 'SETTLED CLAIM',
+  },
+];
 
 export function createDemoState(): DemoState {
   return {
@@ -136,6 +173,23 @@ export function createDemoState(): DemoState {
           NOTIF_ID: 'LOAN-STMT',
           READ_FLG: '1',
         },
+        {
+          TRANS_NO: '202610200003',
+          CREATION_DT: '10/20/2026 14:12:05',
+          NOTIF_MSG:
+            '<p>Your payment for PRN <b>1041234567809</b> was received.</p>' +
+            '<p>Thank you for paying on time.</p>',
+          NOTIF_ID: 'PRN &amp; Payment',
+          READ_FLG: '1',
+        },
+        {
+          // The service lists it; without a number the app leaves it out.
+          TRANS_NO: '',
+          CREATION_DT: '10/02/2026 09:00:00',
+          NOTIF_MSG: 'A notice the service sent without its number.',
+          NOTIF_ID: 'NO-NUMBER',
+          READ_FLG: '1',
+        },
       ],
       adv: [
         {
@@ -147,6 +201,69 @@ export function createDemoState(): DemoState {
         },
       ],
     },
+    newsItems: [
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c01',
+        category: 'maintenance',
+        title: 'Scheduled system maintenance',
+        description: 'Online services are unavailable on 01/10/2027 from 01:00 to 05:00.',
+        created_at: '2026-12-28 08:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c02',
+        category: 'announcement',
+        title: 'New branch hours',
+        description: 'Branches open at 07:00 from January.',
+        created_at: '2026-12-27 10:30:00',
+        link: '/pages/branch-hours',
+        navigate: '',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c03',
+        category: 'webinar',
+        title: 'January webinars',
+        description: 'Topics and schedules of the January webinars.',
+        created_at: '2026-12-26 09:00:00',
+        link: '',
+        navigate: 'ViewAllScheduledNotifications',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c04',
+        category: 'announcement',
+        title: 'Pay your contributions online',
+        description: 'Names a screen that no notice may open.',
+        created_at: '2026-12-24 16:45:00',
+        link: '',
+        navigate: 'PaymentMethod',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c05',
+        category: 'announcement',
+        title: 'Year-end closing',
+        description: 'Offices close at noon on 12/31/2026.',
+        created_at: '2026-12-23 12:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+      },
+      {
+        // The same item sent twice: the app keeps the first.
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c05',
+        category: 'announcement',
+        title: 'Year-end closing (sent again)',
+        description: 'Offices close at noon on 12/31/2026.',
+        created_at: '2026-12-23 12:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+      },
+    ],
     memberRecords: {
       profile: {
         crn: '011123456789',
@@ -295,6 +412,28 @@ export function createDemoState(): DemoState {
       ],
     },
     eligibilityTokens: [],
+    enrolments: {
+      forReactivation: [],
+      forUpload: [],
+      forPCapproval: [],
+      forApproval: [
+        {
+          bankName: 'LAND BANK OF THE PHILIPPINES',
+          bankAcct: '1234567890',
+          bankCode: 'LBP',
+          brstn: '010350025',
+        },
+      ],
+      active: [
+        {
+          bankName: 'BANCO DE ORO',
+          bankAcct: '009876543210',
+          bankCode: 'BDO',
+          brstn: '010530667',
+        },
+      ],
+    },
+    pendingEnrolments: {},
     applications: {},
     employerRecords: {
       profile: {
@@ -323,11 +462,20 @@ export function createDemoState(): DemoState {
           {
             paymentRefNo: 'E2026110001234',
             erPaymentNo: 'P2026110456',
+            ssPremiumAmount: 12345.5,
+            ecPremiumAmount: '100',
+            paymentDate: 'Mar-05-2024',
+            postDate: 'Dec-31-2023',
+            branchName: 'MAKATI',
+          },
+          {
+            paymentRefNo: 'E2026110001234',
+            erPaymentNo: 2026110457,
             ssPremiumAmount: '46000.00',
             ecPremiumAmount: '420.00',
-            paymentDate: '12/10/2026',
-            postDate: '12/11/2026',
-            branchName: 'MAKATI',
+            paymentDate: '-',
+            postDate: 'Dec-11-2026',
+            branchName: '',
           },
         ],
       },
@@ -335,44 +483,75 @@ export function createDemoState(): DemoState {
         '2026': [
           {
             sbrTrNo: 'SBR-2026-0001',
-            sbrTrNoDate: '10/10/2026',
+            sbrTrNoDate: 'Oct-10-2026',
             amount: '12500.00',
-            postDate: '10/11/2026',
+            postDate: 'Oct-11-2026',
             paymentStatus: 'POSTED',
           },
           {
             sbrTrNo: 'SBR-2026-0002',
-            sbrTrNoDate: '11/10/2026',
-            amount: '12500.00',
-            postDate: '11/11/2026',
-            paymentStatus: 'POSTED',
+            sbrTrNoDate: 'Nov-10-2026',
+            amount: 12345.5,
+            postDate: '-',
+            paymentStatus: 'POSTED ',
+          },
+          {
+            sbrTrNo: 'SBR-2026-0003',
+            sbrTrNoDate: 'Dec-10-2026',
+            amount: '100',
+            postDate: 'Dec-11-2026',
+            paymentStatus: 'posted',
           },
         ],
       },
       koltaClaimants: {
-        '202611': [{ ssnum: '0412345678', memberName: 'DELA CRUZ, JUAN' }],
+        '202611': [
+          { ssnum: '0412345678', memberName: 'DELA CRUZ, JUAN' },
+          { ssnum: '0498765432', memberName: 'SANTOS, MARIA' },
+        ],
       },
       koltaDetails: {
         '0412345678': [
           {
             ssnum: '0412345678',
-            fillingDate: '11/05/2026',
+            fillingDate: 'Nov-05-2026',
             claimType: 'SICKNESS',
             claimBranch: 'MAKATI',
             claimNo: 'CL-2026-7781',
             claimYear: '2026',
-            status: 'APPROVED',
+            status: 'Approved',
+          },
+          {
+            ssnum: '0412345678',
+            fillingDate: 'Nov-18-2026',
+            claimType: 'SICKNESS',
+            claimBranch: 'MAKATI',
+            claimNo: 'CL-2026-7790',
+            claimYear: '2026',
+            status: 'Pending',
+          },
+        ],
+        '0498765432': [
+          {
+            ssnum: '0498765432',
+            fillingDate: 'Nov-09-2026',
+            claimType: 'MATERNITY',
+            claimBranch: 'PASIG',
+            claimNo: 'CL-2026-7802',
+            claimYear: '2026',
+            status: 'Approved',
           },
         ],
       },
       smPayees: {
         '202611': [
           {
-            paymentRefNoStatus: 'PAID',
-            paymentDate: '11/20/2026',
-            totalAmount: '2500.00',
-            smClaimList: [smClaim],
+            paymentRefNoStatus: 'CHK-2026-1120',
+            paymentDate: 'Nov-20-2026',
+            totalAmount: '5000.00',
+            smClaimList: smClaims,
           },
+          { paymentRefNoStatus: 'CHK-2026-1125', paymentDate: 'Nov-25-2026', totalAmount: 1200 },
         ],
       },
       contact: {

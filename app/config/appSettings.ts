@@ -65,6 +65,9 @@ export const homeBannerPages = Object.freeze({
   sicknessReport: s.SICKNESS_REPORT_POST_URL,
 });
 
+/** The agency's post on the contribution schedule, behind the picture of the yearly tables. */
+export const contributionSchedulePage = s.CONTRIBUTION_SCHEDULE_POST_URL;
+
 export const sideMenuAddresses = Object.freeze({
   feedbackSiteAddress: s.FEEDBACK_SITE_URL,
   registrationGuideAddress: s.REGISTRATION_GUIDE_URL,

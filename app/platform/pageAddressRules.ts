@@ -75,3 +75,14 @@ export function buildPageAddressRules(appOrigin?: string): PageAddressRules {
     appOrigin: appOrigin === undefined ? undefined : originOf(appOrigin),
   };
 }
+
+/** The web build's own origin, where there is one; the phones have none. */
+export function currentAppOrigin(): string | undefined {
+  const origin: unknown = globalThis.location?.origin;
+  return typeof origin === 'string' && origin !== 'null' ? origin : undefined;
+}
+
+/** Whether the app's web views may show the address, by the rules of this build where it runs. */
+export function isPermittedPageAddressHere(address: unknown): boolean {
+  return isPermittedPageAddress(address, buildPageAddressRules(currentAppOrigin()));
+}

@@ -48,7 +48,7 @@ describe('operations that hand the answer to their callback', () => {
     [
       'guvRequest',
       (cb) => guvRequest({ ssnum: MEMBER_NUMBER }, 'getMaternityClaimHistory', cb),
-      { matClmHistoryList: [{ ref_no: 'MAT-2025-000184' }, { ref_no: 'MAT-2022-000931' }] },
+      { matClmHistoryList: [{ ref_no: 'MAT-2022-000931' }, { ref_no: 'MAT-2025-000184' }] },
     ],
     ['readNotifTxn', (cb) => readNotifTxn(PSEUDO, 'txn', '202612150001', cb), { processFlag: 1 }],
     ['readNotifAdv', (cb) => readNotifAdv(PSEUDO, 'adv', '3101', cb), { processFlag: 1 }],

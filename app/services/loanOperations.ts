@@ -58,6 +58,31 @@ export function bankAccountsEnvelope(memberNumber: string): string {
   );
 }
 
+/** The same list for a salary loan: the loan-management system's own request. */
+export function loanBankAccountsEnvelope(memberNumber: string): string {
+  return soapEnvelope(
+    'bank',
+    'getBankAccountListByAC',
+    textChildren({
+      TokenId: readTwin('SL_BANK_API_TOKEN'),
+      SS_NUMBER: memberNumber,
+      APP_SYS_CODE: 'LM',
+    }),
+  );
+}
+
+/** The member's payout accounts for a salary loan; a failed request is the caller's to log. */
+export async function loanBankAccounts(
+  memberNumber: string,
+): Promise<ServiceOutcome<AccountsRead>> {
+  const reply = await postSoap({
+    url: readTwin('SL_BANK_API_URL'),
+    body: loanBankAccountsEnvelope(memberNumber),
+    contentType: 'text/xml',
+  });
+  return reply.ok ? enrolledAccounts(reply.value) : reply;
+}
+
 const accountTags = [
   'ACCNT_NUMBER',
   'ACCNT_TYPE',
@@ -83,7 +108,7 @@ function readAccount(element: Element, index: number): ServiceOutcome<EnrolledBa
   });
 }
 
-type AccountsRead = { kind: 'accounts'; accounts: EnrolledAccounts } | { kind: 'none' };
+export type AccountsRead = { kind: 'accounts'; accounts: EnrolledAccounts } | { kind: 'none' };
 
 /** The accounts of a reply; the first `return`'s `REPLY_CODE` says whether there are any. */
 export function enrolledAccounts(reply: Element): ServiceOutcome<AccountsRead> {
@@ -138,9 +163,14 @@ export function requestDisbursementAccount(
     });
 }
 
-function eligibilityRequest(operation: string, children: Record<string, string>): SoapRequest {
+/** A request of the loan-eligibility service (at `SL_API_URL` unless another address is given). */
+export function eligibilityRequest(
+  operation: string,
+  children: Readonly<Record<string, string>>,
+  url: string = serviceConfig.SL_API_URL,
+): SoapRequest {
   return {
-    url: serviceConfig.SL_API_URL,
+    url,
     body: soapEnvelope('eligibility', operation, textChildren(children)),
     contentType: 'text/xml',
   };

@@ -38,6 +38,21 @@ export function employerPseudoToken(employerNumber: string, pseudoNo: string): s
   return employerNumber.slice(0, 5) + pseudoNo + employerNumber.slice(5, 10);
 }
 
+/**
+ * The branches among a reply's entries: each entry with a non-empty `address` and
+ * `employerSSNumber` is one; any other (a `returnMessage` beside them, say) is not.
+ */
+export function employerBranches(entries: readonly Element[]): SLEmployerBranch[] {
+  return entries
+    .map((entry) => optionalTags(entry, ['address', 'employerSSNumber', 'erbrn'] as const))
+    .filter((entry) => entry.address !== '' && entry.employerSSNumber !== '')
+    .map(({ address, employerSSNumber, erbrn }) => ({
+      employerAddress: address,
+      employerSSNumber,
+      erbrn,
+    }));
+}
+
 export function getEmployerAddressSL(
   employerNumber: string,
   pseudoNo: string,
@@ -55,13 +70,7 @@ export function getEmployerAddressSL(
         }),
       );
       if (!reply.ok) return reply;
-      const branches = readItems(reply.value, ['address', 'employerSSNumber', 'erbrn'] as const)
-        .filter((item) => item.address !== '' && item.employerSSNumber !== '')
-        .map(({ address, employerSSNumber, erbrn }) => ({
-          employerAddress: address,
-          employerSSNumber,
-          erbrn,
-        }));
+      const branches = employerBranches(elementsByTag(reply.value, 'item'));
       dispatch(employerBranchesUpdated(branches));
       return succeeded(branches);
     });

@@ -1,8 +1,8 @@
 import { simulator } from '../testing/simulator';
-import { recordsUpdateEnvelope, type RecordsUpdateSpec } from './recordsUpdate';
+import { recordsUpdateEnvelope, type RecordsUpdateRequest } from './recordsUpdate';
 import { withShortTimeout } from './testing/withShortTimeout';
 
-const spec: RecordsUpdateSpec = {
+const update: RecordsUpdateRequest = {
   operation: 'webUpdateLocalAddr',
   noteEveryChild: true,
   replyDate: 'whenAccepted',
@@ -15,7 +15,7 @@ const spec: RecordsUpdateSpec = {
 
 describe('the records update request', () => {
   test('an address update notes every child of its record, and sends empty values as elements', () => {
-    const body = recordsUpdateEnvelope(spec);
+    const body = recordsUpdateEnvelope(update);
     expect(body).toMatch(
       /<!--Optional:-->\s*<arg1>\s*<!--Optional:-->\s*<brgyCd>133901001<\/brgyCd>\s*<!--Optional:-->\s*<street>A &amp; B &lt;C&gt;<\/street>\s*<!--Optional:-->\s*<subd><\/subd>\s*<\/arg1>/,
     );
@@ -26,7 +26,7 @@ describe('the records update request', () => {
       jest.requireActual<typeof import('./recordsUpdate')>('./recordsUpdate'),
     );
     simulator().script('memberRecords.webUpdateLocalAddr', { noAnswer: true });
-    await expect(isolated.sendRecordsUpdate(spec)).resolves.toMatchObject({
+    await expect(isolated.sendRecordsUpdate(update)).resolves.toMatchObject({
       ok: false,
       kind: 'no-answer',
     });

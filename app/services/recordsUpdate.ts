@@ -25,7 +25,7 @@ export type RecordsUpdateRecord = readonly (readonly [name: string, value: strin
  */
 export type ReplyDateReading = 'beforeCode' | 'whenAccepted';
 
-export interface RecordsUpdateSpec {
+export interface RecordsUpdateRequest {
   operation: RecordsUpdateOperation;
   record: RecordsUpdateRecord;
   /** The address updates also put the "Optional:" note before every child of the record. */
@@ -36,13 +36,13 @@ export interface RecordsUpdateSpec {
 export type RecordsUpdateAnswer =
   { accepted: true; transNo: string; replyDate: string } | { accepted: false; remarks: string };
 
-export function recordsUpdateEnvelope(spec: Omit<RecordsUpdateSpec, 'replyDate'>): string {
-  const children: SoapChild[] = spec.record.map(([name, value]) => ({
+export function recordsUpdateEnvelope(update: Omit<RecordsUpdateRequest, 'replyDate'>): string {
+  const children: SoapChild[] = update.record.map(([name, value]) => ({
     name,
     value,
-    ...(spec.noteEveryChild && { comment: OPTIONAL }),
+    ...(update.noteEveryChild && { comment: OPTIONAL }),
   }));
-  return soapEnvelope('records', spec.operation, [
+  return soapEnvelope('records', update.operation, [
     { name: 'arg0', value: serviceConfig.UPDATE_INFORMATION_AUTH_TOKEN, comment: OPTIONAL },
     { name: 'arg1', value: children, comment: OPTIONAL },
   ]);
@@ -50,10 +50,10 @@ export function recordsUpdateEnvelope(spec: Omit<RecordsUpdateSpec, 'replyDate'>
 
 /** Sends one update; a reply that lacks what its reading needs is a failure, not a refusal. */
 export function sendRecordsUpdate(
-  spec: RecordsUpdateSpec,
+  update: RecordsUpdateRequest,
 ): Promise<ServiceOutcome<RecordsUpdateAnswer>> {
-  return settle(spec.operation, async () => {
-    const built = builtEnvelope(() => recordsUpdateEnvelope(spec));
+  return settle(update.operation, async () => {
+    const built = builtEnvelope(() => recordsUpdateEnvelope(update));
     if (!built.ok) return built;
     const reply = await postSoap({
       url: serviceConfig.UPDATE_INFORMATION_URL,
@@ -67,7 +67,7 @@ export function sendRecordsUpdate(
     if (remarks === undefined) return failed('reply without remarks');
     if (replyCode === undefined) return failed('reply without replyCode');
     const replyDate = tag('replyDate');
-    if (spec.replyDate === 'beforeCode' && replyDate === undefined) {
+    if (update.replyDate === 'beforeCode' && replyDate === undefined) {
       return failed('reply without replyDate');
     }
     if (readReplyFlag(replyCode) !== ACCEPTED) return succeeded({ accepted: false, remarks });

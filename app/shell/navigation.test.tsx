@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UPDATE_LOGIN_STATUS } from '../store/actionTypes';
-import { navigate, navigateToServiceNamedRoute, pushFeatureScreen, Root } from './navigation';
+import {
+  navigate,
+  navigateToServiceNamedRoute,
+  pushFeatureScreen,
+  Root,
+  serviceNamedRoutes,
+} from './navigation';
 import { allRouteNames, pathToScreen, resolveRoute, type NavigatorStateLike } from './resolveRoute';
 import { routeTable, type NavigatorNode, type RouteEntry } from './routeTable';
 import { openArea, renderNavigator } from './testing/renderNavigator';
@@ -191,6 +197,18 @@ describe('navigation by name', () => {
     expect(openRoute()).toBe('Login');
     act(() => navigateToServiceNamedRoute('Survey', { uri: '', title: 'Survey' }));
     expect(openRoute()).toBe('ExitSurvey');
+  });
+
+  it('lists for each area only routes that the area holds', () => {
+    for (const [name, areas] of Object.entries(serviceNamedRoutes)) {
+      for (const area of areas) {
+        const areaNode = routeTable.routes.find((entry) => entry.name === area)?.navigator;
+        const held = areaNode ? allRouteNames(areaNode).includes(name) : false;
+        // The security-question set-up is a root route of its own that the member area opens.
+        const ownArea = area === 'AuthIndividualUser' && name === 'SystemCheck';
+        expect({ name, area, held: held || ownArea }).toEqual({ name, area, held: true });
+      }
+    }
   });
 });
 

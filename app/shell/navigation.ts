@@ -97,22 +97,82 @@ export function pushFeatureScreen(name: string, params?: RouteParams): void {
   });
 }
 
+/** The root route that is open: the area the user is in. */
+export function openArea(): string | undefined {
+  const state = Root.isReady() ? Root.getRootState() : undefined;
+  return state?.routes[state.index ?? 0]?.name;
+}
+
+const MEMBER_AREA = 'AuthIndividualUser';
+const EMPLOYER_AREA = 'AuthEmployerUser';
+const SIGNED_OUT_AREA = 'NonAuth';
+
 /**
- * Route names that an item sent by a service (a news item's `navigate` field) may open: the
- * routes such items are meant for. Any other name from outside is ignored.
+ * Returns the signed-in drawer's feature stack to its first route (the tabs), closing every
+ * screen above it. Nothing happens while no signed-in drawer is open.
  */
-export const serviceNamedRoutes: ReadonlySet<string> = new Set([
-  'ViewAllScheduledNotifications',
-  'Survey',
-  'RenewPassword',
-  'SystemCheck',
-  'ServiceDetail',
-  'ViewInformation',
-  'UpdateInformation',
-  'UpdateContactDetails',
-  'UpdateForeignMailingAddress',
-]);
+export function returnToFirstScreen(): void {
+  const stack = openFeatureStack();
+  if (!stack) return;
+  Root.dispatch({ ...StackActions.popToTop(), target: stack.key });
+}
+
+/**
+ * Route names that an item sent by a service (a news item's `navigate` field) may open, and the
+ * areas in which it may open each: the routes such items are meant for, inside the area the user
+ * is in, so that no item moves a user into another area. Any other name from outside is ignored.
+ */
+export const serviceNamedRoutes: Readonly<Record<string, readonly string[]>> = {
+  ViewAllScheduledNotifications: [MEMBER_AREA, EMPLOYER_AREA],
+  // The member area.
+  ServiceDetail: [MEMBER_AREA],
+  MyLoans: [MEMBER_AREA],
+  ApplyForSalaryLoan: [MEMBER_AREA],
+  MyBenefits: [MEMBER_AREA],
+  SalaryLoanBalance: [MEMBER_AREA],
+  SicknessClaim: [MEMBER_AREA],
+  ContributionStatus: [MEMBER_AREA],
+  GeneratePRN: [MEMBER_AREA],
+  MaternityGUVPayment: [MEMBER_AREA],
+  PaymentWebViewMoneygment: [MEMBER_AREA],
+  ViewInformation: [MEMBER_AREA],
+  UpdateInformation: [MEMBER_AREA],
+  UpdateContactDetails: [MEMBER_AREA],
+  UpdateLocalMailingAddress: [MEMBER_AREA],
+  UpdateForeignMailingAddress: [MEMBER_AREA],
+  TALQUCI: [MEMBER_AREA],
+  TALQUCIVerify: [MEMBER_AREA],
+  SystemCheck: [MEMBER_AREA],
+  // The employer area.
+  EmployerInformation: [EMPLOYER_AREA],
+  EmployerBenefits: [EMPLOYER_AREA],
+  ViewEmployerInformation: [EMPLOYER_AREA],
+  EmployerContactInformation: [EMPLOYER_AREA],
+  EmployerContributions: [EMPLOYER_AREA],
+  EmployerLoans: [EMPLOYER_AREA],
+  EmployerSMClaim: [EMPLOYER_AREA],
+  EmployerKOLTAClaim: [EMPLOYER_AREA],
+  EmployerContributionDetails: [EMPLOYER_AREA],
+  EmployerLoanDetails: [EMPLOYER_AREA],
+  EmployerKOLTAClaimList: [EMPLOYER_AREA],
+  EmployerSMClaimDetails: [EMPLOYER_AREA],
+  EmployerKOLTAClaimMemberDetails: [EMPLOYER_AREA],
+  EmployerSMPayeeList: [EMPLOYER_AREA],
+  // Signed out.
+  Survey: [SIGNED_OUT_AREA],
+  RenewPassword: [SIGNED_OUT_AREA],
+};
+
+/** Whether an item sent by a service may open the route of that name in the area that is open. */
+export function mayOpenServiceNamedRoute(name: string): boolean {
+  const area = openArea();
+  return (
+    Object.hasOwn(serviceNamedRoutes, name) &&
+    area !== undefined &&
+    serviceNamedRoutes[name].includes(area)
+  );
+}
 
 export function navigateToServiceNamedRoute(name: string, params?: RouteParams): void {
-  if (serviceNamedRoutes.has(name)) navigate(name, params);
+  if (mayOpenServiceNamedRoute(name)) navigate(name, params);
 }

@@ -1,8 +1,8 @@
-// The bottom bar of the two tab navigators. The unread count is read from the store at each
-// drawing of the bar, without a subscription: a notice marked read elsewhere lowers the badge at
-// the bar's next drawing (a tab change, a move within a tab).
+// The bottom bar of the two tab navigators. The unread count follows the store: a notice read
+// on a card list, or a list fetched again, redraws the badge at once, so it never disagrees with
+// the counts of the notification centre under it.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { TabBar } from '../components/bars/TabBar';
 import { tabIconFor } from '../components/bars/TabIcon';
 import { unreadBadgeCount, type NoticeReadMark } from '../components/bars/unreadBadgeCount';
@@ -16,12 +16,13 @@ interface AppTabBarProps extends BottomTabBarProps {
   display: readonly string[];
 }
 
+/** A number or the capped text: a plain value, so the bar redraws only when it changes. */
+function selectBadge({ notificationReducer }: RootState): number | string {
+  return unreadBadgeCount(asNotices(notificationReducer.txn), asNotices(notificationReducer.adv));
+}
+
 function AppTabBar({ display, ...properties }: AppTabBarProps) {
-  const { notificationReducer } = useStore<RootState>().getState();
-  const count = unreadBadgeCount(
-    asNotices(notificationReducer.txn),
-    asNotices(notificationReducer.adv),
-  );
+  const count = useSelector(selectBadge);
   return (
     <TabBar
       {...properties}

@@ -33,3 +33,19 @@ export function sortByCreatedAt(list: readonly unknown[]): unknown[] {
     return left < right ? -1 : left > right ? 1 : 0;
   });
 }
+
+/**
+ * The display order of the news list: descending by `created_at`, compared as text code unit by
+ * code unit whatever date format it holds; entries without one come first, and equal values keep
+ * their order (a reversed ascending sort would swap them).
+ */
+export function sortNewestFirst(list: readonly unknown[]): unknown[] {
+  return [...list].sort((a, b) => {
+    const left = createdAtOf(a);
+    const right = createdAtOf(b);
+    if (left === undefined || right === undefined) {
+      return left === right ? 0 : left === undefined ? -1 : 1;
+    }
+    return left > right ? -1 : left < right ? 1 : 0;
+  });
+}

@@ -96,7 +96,10 @@ const answers: Record<string, { withBranch: boolean; answer: Answer }> = {
     answer: ({ state }, body) => {
       const payees = ownEntry(state.employerRecords.smPayees, String(body.smPaymentYearMonth));
       if (!payees) return refused(`No record found for ${String(body.smPaymentYearMonth)}.`);
-      return accepted({ smClaimList: payees.flatMap((payee) => payee.smClaimList as unknown[]) });
+      const claims = payees.flatMap((payee) =>
+        Array.isArray(payee.smClaimList) ? (payee.smClaimList as unknown[]) : [],
+      );
+      return accepted({ smClaimList: claims });
     },
   },
 };

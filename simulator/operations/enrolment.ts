@@ -57,6 +57,11 @@ const validIds = [
   { idDocuDesc: 'BARANGAY CERTIFICATE', issuedBy: '' },
 ];
 
+function participantName(code: string): string {
+  const all = [...participants.BANK, ...participants['NON-BANK']];
+  return all.find((entry) => entry.bcode === code)?.bname ?? code;
+}
+
 const done = (msg: string): SimAnswer => ({ body: { processFlag: '1', msg } });
 
 const answers: Record<string, (context: HandlerContext) => SimAnswer> = {
@@ -76,40 +81,36 @@ const answers: Record<string, (context: HandlerContext) => SimAnswer> = {
   }),
   validID: () => ({ body: { processFlag: '1', idList: validIds } }),
   disbAcct: (context) => ({
-    body:
-      fields(context).pseudo === context.state.member.pseudoNo
-        ? {
-            forReactivation: [],
-            forUpload: [],
-            forPCapproval: [],
-            forApproval: [
-              {
-                bankName: 'LAND BANK OF THE PHILIPPINES',
-                bankAcct: '1234567890',
-                bankCode: 'LBP',
-                brstn: '010350025',
-              },
-            ],
-            active: [
-              {
-                bankName: 'BANCO DE ORO',
-                bankAcct: '009876543210',
-                bankCode: 'BDO',
-                brstn: '010530667',
-              },
-            ],
-          }
-        : {},
+    body: fields(context).pseudo === context.state.member.pseudoNo ? context.state.enrolments : {},
   }),
   cancelVORK: () => done('Your enrollment has been cancelled.'),
-  vorkEnrollEE: () => ({
-    body: { processFlag: '1', msg: 'Enrollment saved.', accountID: 'VA-000731' },
-  }),
+  vorkEnrollEE: (context) => {
+    const { pseudo, bankCode, acctNo, brstn } = fields(context);
+    if (pseudo !== context.state.member.pseudoNo) {
+      return { body: { processFlag: '0', msg: 'Member record not found.' } };
+    }
+    const code = String(bankCode ?? '');
+    const accountID = `${context.state.member.ssnum}${code}${String(acctNo ?? '')}`;
+    context.state.pendingEnrolments[accountID] = {
+      bankName: participantName(code),
+      bankAcct: String(acctNo ?? ''),
+      bankCode: code,
+      brstn: String(brstn ?? ''),
+    };
+    return { body: { processFlag: '1', msg: 'Enrollment saved.' } };
+  },
   vorkUploadPOA_EE: () => done('Proof of account uploaded.'),
   vorkUploadID_EE: () => done('Identification document uploaded.'),
   vorkUploadSelfie_EE: () => done('Photo uploaded.'),
-  vorkComplete_EE: () =>
-    done('Your disbursement account enrollment has been submitted for branch approval.'),
+  vorkComplete_EE: (context) => {
+    const accountID = String(fields(context).accountID ?? '');
+    const enrolment = context.state.pendingEnrolments[accountID];
+    if (enrolment) {
+      delete context.state.pendingEnrolments[accountID];
+      context.state.enrolments.forApproval.push(enrolment);
+    }
+    return done('<p>Your enrollment has been submitted.</p>');
+  },
 };
 
 function withCredential(answer: (context: HandlerContext) => SimAnswer) {

@@ -21,10 +21,12 @@ import { premiumOperations } from './premiums';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
 import { resetLinkOperations } from './resetLink';
+import { salaryLoanOperations } from './salaryLoan';
 import { securityQuestionOperations } from './securityQuestions';
 import { sessionOperations } from './session';
 import { signInOperations } from './signIn';
 import { statusInquiryOperations } from './statusInquiries';
+import { systemNotificationOperations } from './systemNotifications';
 import { systemStatusOperations } from './systemStatus';
 
 /** Every operation the simulator answers; each area of the app adds its module here. */
@@ -48,6 +50,7 @@ export const operationModules: OperationModule[] = [
   paymentOperations,
   outsidePageOperations,
   systemStatusOperations,
+  systemNotificationOperations,
   countryOperations,
   resetLinkOperations,
   exitSurveyOperations,
@@ -56,4 +59,5 @@ export const operationModules: OperationModule[] = [
   statusInquiryOperations,
   maternityNotificationOperations,
   issuanceOperations,
+  salaryLoanOperations,
 ];

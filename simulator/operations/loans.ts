@@ -1,11 +1,23 @@
 // The bank-account workflow service's list of a member's payout accounts, and the loan
 // eligibility service's session token and list of the member's employers.
 import { randomBytes } from 'node:crypto';
+import type { DemoState } from '../demoData';
 import type { OperationModule, SimAnswer } from '../types';
 import { soapReply, xmlElements, type SoapCall, type XmlRecord } from '../xml';
 
 function reply(call: SoapCall, record: XmlRecord): SimAnswer {
   return { body: soapReply(call.namespace, call.operation, xmlElements(record)) };
+}
+
+/**
+ * Whether an eligibility-service call carries the credential, a session the service handed out
+ * and the demo member's number.
+ */
+export function isOwnEligibilityCall(call: SoapCall, state: DemoState): boolean {
+  const { ssnum, token_id: tokenId, transac_token: session = '' } = call.fields;
+  return (
+    Boolean(tokenId) && state.eligibilityTokens.includes(session) && ssnum === state.member.ssnum
+  );
 }
 
 const NO_ACCOUNT = { REPLY_CODE: 1, REPLY_MSG: 'No enrolled disbursement account found.' };
@@ -28,20 +40,18 @@ export const loanOperations: OperationModule = {
       service: 'eligibility',
       operation: 'AuthenticateToken',
       handle(call, { state }) {
-        if (!call.fields.token_id) return reply(call, { return: { transac_token: '' } });
+        const tokenId = call.fields.token_id;
+        if (!tokenId) return reply(call, { return: { token_id: '', transac_token: '' } });
         const token = randomBytes(10).toString('hex');
         state.eligibilityTokens.push(token);
-        return reply(call, { return: { transac_token: token } });
+        return reply(call, { return: { token_id: tokenId, transac_token: token } });
       },
     },
     {
       service: 'eligibility',
       operation: 'getListOfErs',
       handle(call, { state }) {
-        const { ssnum, token_id: tokenId, transac_token: session = '' } = call.fields;
-        const own =
-          tokenId && state.eligibilityTokens.includes(session) && ssnum === state.member.ssnum;
-        const employers = own ? state.memberRecords.employers : [];
+        const employers = isOwnEligibilityCall(call, state) ? state.memberRecords.employers : [];
         return reply(call, {
           return: {
             latest_er: employers.map((employer) => ({

@@ -3,16 +3,8 @@ import type { HandlerContext, OperationModule, SimAnswer } from '../types';
 
 const BASE = '/smRestMatInq/MaternityInquiry/services';
 
+// The service's order: the older claim first, as the history's own sort then shows.
 const claims = [
-  {
-    ref_no: 'MAT-2025-000184',
-    deldt: '03/14/2025',
-    deltp: 'NORMAL',
-    numberOfDays: '105',
-    amount: '70000.00',
-    claimType: 'MATERNITY',
-    status: 'Paid',
-  },
   {
     ref_no: 'MAT-2022-000931',
     deldt: '07/02/2022',
@@ -21,6 +13,15 @@ const claims = [
     amount: '70000.00',
     claimType: 'MATERNITY',
     status: 'Rejected',
+  },
+  {
+    ref_no: 'MAT-2025-000184',
+    deldt: '03/14/2025',
+    deltp: 'NORMAL',
+    numberOfDays: '105',
+    amount: '70000.00',
+    claimType: 'MATERNITY',
+    status: 'Paid',
   },
 ];
 
@@ -40,6 +41,17 @@ const details: Readonly<Record<string, Record<string, string>>> = {
     eval_by: 'MEDICAL EVALUATOR 12',
     payeeSsnum: '0412345678',
     payeeName: 'JUAN DELA CRUZ',
+    reimbursedClaim: '1500.00',
+    amount: '70000.00',
+    overrideFlag: '0',
+    remitted_to: 'SAVORA BANK - SAVINGS ****4821',
+    claimTypeFlag: 'Adjustment',
+    totalMsc: '20000.00',
+    dailyAllow: '666.67',
+    day: '105',
+    maternityAmount: '70000.00',
+    initialPayment: '35000.00',
+    remainingBenefit: '35000.00',
   },
   'MAT-2022-000931': {
     filing_dt: '06/01/2022',

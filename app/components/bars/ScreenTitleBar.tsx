@@ -17,6 +17,8 @@ export interface ScreenTitleBarProps {
   name?: string;
   ssno?: string;
   navigation: { goBack(): void; dispatch(action: NavigationAction): void };
+  /** A button at the right, in place of the member's name and number (a download, say). */
+  rightButton?: { icon: string; accessibilityLabel: string; onPress: () => void };
 }
 
 const BAR_COLOUR = '#4169E1';
@@ -32,6 +34,7 @@ export function ScreenTitleBar({
   name = '',
   ssno = '',
   navigation,
+  rightButton,
 }: ScreenTitleBarProps) {
   const opensDrawer = button === 'drawer';
   const icon = leftIcon(button);
@@ -54,14 +57,25 @@ export function ScreenTitleBar({
       <Text color="white" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      <View style={styles.member}>
-        <Text color="white" textAlign="right" style={styles.memberLine}>
-          {name}
-        </Text>
-        <Text color="white" textAlign="right" style={[styles.memberLine, styles.number]}>
-          {formatSSNumber(ssno)}
-        </Text>
-      </View>
+      {rightButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rightButton.accessibilityLabel}
+          onPress={rightButton.onPress}
+          style={styles.button}
+        >
+          <OutlineIcon name={rightButton.icon} size={28} color={color.white} />
+        </Pressable>
+      ) : (
+        <View style={styles.member}>
+          <Text color="white" textAlign="right" style={styles.memberLine}>
+            {name}
+          </Text>
+          <Text color="white" textAlign="right" style={[styles.memberLine, styles.number]}>
+            {formatSSNumber(ssno)}
+          </Text>
+        </View>
+      )}
     </SafeAreaView>
   );
 }

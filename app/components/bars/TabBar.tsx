@@ -94,7 +94,7 @@ export function TabBar(props: TabBarProps) {
             </Pressable>
             {showsBadge(route.name, props) ? (
               <View pointerEvents="none" style={styles.badgeArea}>
-                <View style={styles.badge}>
+                <View style={styles.badge} testID="tab-badge">
                   <Text textStyle="itemBold" color="white" textAlign="center">
                     {String(notificationsBadge)}
                   </Text>

@@ -1,4 +1,6 @@
 // The tab bar's badge: unread transaction and advisory notices together, "99" from 99 upward.
+import { unreadCount } from '../helpers/unreadCount';
+
 export interface NoticeReadMark {
   READ_FLG?: string;
 }
@@ -9,8 +11,6 @@ export function unreadBadgeCount(
   transactions: readonly NoticeReadMark[] | undefined,
   advisories: readonly NoticeReadMark[] | undefined,
 ): number | string {
-  const unread = (notices: readonly NoticeReadMark[] | undefined) =>
-    (notices ?? []).filter((notice) => notice.READ_FLG === '0').length;
-  const count = unread(transactions) + unread(advisories);
+  const count = unreadCount(transactions) + unreadCount(advisories);
   return count >= BADGE_CAP ? String(BADGE_CAP) : count;
 }

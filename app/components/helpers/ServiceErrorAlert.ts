@@ -24,11 +24,17 @@ export function serviceErrorMessage(failure: Pick<ServiceFailure, 'kind' | 'reas
   }
 }
 
-/** Shows the failure alert of a screen's own request: "KVR Mobile", the message and "OK". */
-export function ServiceErrorAlert(failure: Pick<ServiceFailure, 'kind' | 'reason'>): void {
+/**
+ * Shows the failure alert of a screen's own request: "KVR Mobile", the message and "OK", which
+ * runs `onClose` when given (a screen that has nothing to show closes with it).
+ */
+export function ServiceErrorAlert(
+  failure: Pick<ServiceFailure, 'kind' | 'reason'>,
+  onClose?: () => void,
+): void {
   presentDialog({
     title: DIALOG_TITLE,
     message: serviceErrorMessage(failure),
-    buttons: [{ text: DISMISS_BUTTON }],
+    buttons: [{ text: DISMISS_BUTTON, ...(onClose && { onPress: onClose }) }],
   });
 }

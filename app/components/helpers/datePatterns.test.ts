@@ -1,4 +1,13 @@
-import { dueDateText, periodText, readPeriod, replyDateText } from './datePatterns';
+import {
+  dashedDateText,
+  dueDateText,
+  INVALID_DATE,
+  longDateText,
+  longDateTimeText,
+  periodText,
+  readPeriod,
+  replyDateText,
+} from './datePatterns';
 
 describe('a due date', () => {
   test.each([
@@ -38,6 +47,26 @@ describe('a PRN period', () => {
   );
 });
 
+describe('the long date patterns', () => {
+  it.each([
+    ['03-05-2022 14:30:00', 'March 05, 2022 14:30 PM'],
+    ['12-31-2026 09:05:59', 'December 31, 2026 09:05 AM'],
+    ['02-30-2026 10:00:00', '02-30-2026 10:00:00'],
+    ['03-05-2022 24:00:00', '03-05-2022 24:00:00'],
+    ['2022-03-05 14:30:00', '2022-03-05 14:30:00'],
+  ])('reads %s strictly as %s', (moment, text) => {
+    expect(longDateTimeText(moment)).toBe(text);
+  });
+
+  it.each([
+    ['03-31-2026', 'March 31, 2026'],
+    ['04-31-2026', '04-31-2026'],
+    ['3-31-2026', '3-31-2026'],
+  ])('reads the day %s strictly as %s', (date, text) => {
+    expect(longDateText(date)).toBe(text);
+  });
+});
+
 describe('the records update time', () => {
   test.each([
     ['2018-11-05:14:30:00', 'Nov 05, 2018 02:30 pm'],
@@ -55,4 +84,19 @@ describe('the records update time', () => {
     '2018-11-05:24:00:00',
     '',
   ])('%j is shown as it came', (sent) => expect(replyDateText(sent)).toBe(sent));
+});
+
+describe('an employer service date', () => {
+  test.each([
+    ['Mar-05-2024', '03-05-2024'],
+    ['Dec-31-2023', '12-31-2023'],
+    ['Feb-29-2024', '02-29-2024'],
+    ['Feb-29-2023', INVALID_DATE],
+    ['MAR-05-2024', INVALID_DATE],
+    ['Mar-5-2024', INVALID_DATE],
+    ['12/10/2026', INVALID_DATE],
+    [' Mar-05-2024', INVALID_DATE],
+  ])('%s shows as %s', (date, shown) => {
+    expect(dashedDateText(date)).toBe(shown);
+  });
 });

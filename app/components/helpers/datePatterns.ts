@@ -38,6 +38,48 @@ export function periodText(period: string): string {
   return read ? `${months[read.month - 1]} ${String(read.year)}` : period;
 }
 
+export const fullMonths = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** A real day "MM-DD-YYYY" as "MMMM DD, YYYY"; undefined when the text is not one. */
+function longDate(month: string, day: string, year: string): string | undefined {
+  const monthIndex = Number(month) - 1;
+  if (monthIndex < 0 || monthIndex > 11) return undefined;
+  if (Number(day) < 1 || Number(day) > daysIn(monthIndex, Number(year))) return undefined;
+  return `${fullMonths[monthIndex]} ${day}, ${year}`;
+}
+
+/** A day "MM-DD-YYYY" ("03-31-2026") as "MMMM DD, YYYY" ("March 31, 2026"). */
+export function longDateText(date: string): string {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(date);
+  return (match && longDate(match[1], match[2], match[3])) ?? date;
+}
+
+/**
+ * A moment "MM-DD-YYYY HH:mm:ss" as "MMMM DD, YYYY HH:mm A": the hour stays on the 24-hour
+ * clock and the marker follows it ("03-05-2022 14:30:00" gives "March 05, 2022 14:30 PM").
+ */
+export function longDateTimeText(moment: string): string {
+  const match = /^(\d{2})-(\d{2})-(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(moment);
+  const day = match && longDate(match[1], match[2], match[3]);
+  if (!match || !day || Number(match[4]) > 23 || Number(match[5]) > 59 || Number(match[6]) > 59) {
+    return moment;
+  }
+  return `${day} ${match[4]}:${match[5]} ${Number(match[4]) < 12 ? 'AM' : 'PM'}`;
+}
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 /**
@@ -60,4 +102,20 @@ export function replyDateText(replyDate: string): string {
   const clockHour = hour % 12 === 0 ? 12 : hour % 12;
   const marker = hour < 12 ? 'am' : 'pm';
   return `${months[month - 1]} ${two(day)}, ${year} ${two(clockHour)}:${two(minute)} ${marker}`;
+}
+
+export const INVALID_DATE = 'Invalid date';
+
+/**
+ * A date of the employer service "MMM-DD-YYYY" ("Mar-05-2024") as "MM-DD-YYYY" ("03-05-2024").
+ * The month is matched as written ("Mar", not "MAR"); a text of any other form, or one that
+ * names no real day, shows as "Invalid date".
+ */
+export function dashedDateText(date: string): string {
+  const match = /^([A-Z][a-z]{2})-(\d{2})-(\d{4})$/.exec(date);
+  const monthIndex = match ? months.indexOf(match[1]) : -1;
+  if (!match || monthIndex < 0) return INVALID_DATE;
+  const day = Number(match[2]);
+  if (day < 1 || day > daysIn(monthIndex, Number(match[3]))) return INVALID_DATE;
+  return `${String(monthIndex + 1).padStart(2, '0')}-${match[2]}-${match[3]}`;
 }

@@ -15,3 +15,4 @@ export {
 } from './formatters';
 export { isEmpty } from './isEmpty';
 export { showAlert, type AlertOptions } from './showAlert';
+export { isUnreadNotice, unreadCount } from './unreadCount';

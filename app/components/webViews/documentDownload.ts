@@ -7,7 +7,7 @@ import { copyText } from '../../platform/clipboard/copyText';
 import { downloadFile } from '../../platform/downloads/downloadFile';
 import { downloadFileName } from '../../platform/downloads/downloadFileName';
 import { logFailure } from '../../platform/log';
-import { buildPageAddressRules, isPermittedPageAddress } from '../../platform/pageAddressRules';
+import { isPermittedPageAddressHere } from '../../platform/pageAddressRules';
 import { showServiceAlert } from '../../services/serviceAlert';
 import {
   DIALOG_TITLE,
@@ -35,7 +35,7 @@ async function copyPRNInformation(prn: CheckoutPRN): Promise<void> {
 
 async function downloadPdf(prn: CheckoutPRN, documentAddress: string): Promise<void> {
   const address = documentAddress !== '' ? documentAddress : (prn.PRNpdfPath ?? '');
-  if (!isPermittedPageAddress(address, buildPageAddressRules(globalThis.location?.origin))) {
+  if (!isPermittedPageAddressHere(address)) {
     fail('document address refused');
     return;
   }

@@ -12,7 +12,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webAddressOfLocalPage } from '../../store/localPages';
 import { logFailure } from '../log';
-import { buildPageAddressRules, isPermittedPageAddress, originOf } from '../pageAddressRules';
+import { currentAppOrigin, isPermittedPageAddressHere, originOf } from '../pageAddressRules';
 import { LoadingCover } from './LoadingCover';
 import type { PageViewProps } from './pageViewProps';
 import { readFrameAddress } from './readFrameAddress';
@@ -21,11 +21,6 @@ import { readFrameAddress } from './readFrameAddress';
 export const OUTSIDE_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 /** A page of the app's own origin: no script; same-origin only so that its address can be read. */
 export const OWN_PAGE_SANDBOX = 'allow-same-origin';
-
-function currentAppOrigin(): string | undefined {
-  const origin = globalThis.location?.origin;
-  return typeof origin === 'string' && origin !== 'null' ? origin : undefined;
-}
 
 /**
  * The sandbox of the frame that opens `source`. A path without an origin is one of the app's
@@ -39,7 +34,7 @@ export function frameSandboxFor(source: string, appOrigin: string | undefined): 
 
 export function PageView({ address, onPageChange, style, testID }: PageViewProps) {
   const allowed = useMemo(() => {
-    const ok = isPermittedPageAddress(address, buildPageAddressRules(currentAppOrigin()));
+    const ok = isPermittedPageAddressHere(address);
     if (!ok) logFailure('pageView', 'page address refused');
     return ok;
   }, [address]);

@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logFailure } from '../log';
-import { buildPageAddressRules, isPermittedPageAddress } from '../pageAddressRules';
+import { isPermittedPageAddressHere } from '../pageAddressRules';
 import { LoadingCover } from '../pageView/LoadingCover';
 import { DocumentUnavailable } from './DocumentUnavailable';
 import { pdfCopy } from './pdfDocuments.web';
@@ -18,7 +18,7 @@ type Shown = { address: string; local: string | undefined };
 
 export function PdfView({ address, style, testID }: PdfViewProps) {
   const allowed = useMemo(() => {
-    const ok = isPermittedPageAddress(address, buildPageAddressRules(globalThis.location?.origin));
+    const ok = isPermittedPageAddressHere(address);
     if (!ok) logFailure('pdfView', 'document address refused');
     return ok;
   }, [address]);

@@ -10,7 +10,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setHeaderOptions } from '../../components/bars/HeaderOptions';
 import { Button } from '../../components/form/Button';
 import { showAlert } from '../../components/helpers/showAlert';
@@ -85,6 +85,7 @@ function Logo() {
 export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
+  const { getState } = useStore<RootState>();
   const txnToken = heldToken(useSelector(selectTxnToken));
   const isLoading = useSelector(selectIsLoading);
 
@@ -153,13 +154,14 @@ export function Login() {
   const effects: SignInEffects = useMemo(
     () => ({
       dispatch,
+      getState,
       openRoute: navigate,
       clearCredentials: () => {
         setUsername('');
         setPassword('');
       },
     }),
-    [dispatch],
+    [dispatch, getState],
   );
 
   const signIn = async () => {

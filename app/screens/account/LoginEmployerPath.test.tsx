@@ -93,3 +93,24 @@ describe('the employer sign-in, where the build offers it', () => {
     expect(openArea()).toBe('NonAuth');
   });
 });
+
+describe('the notices at an employer sign-in', () => {
+  it('leaves none of an earlier member’s notices', async () => {
+    // The member was the last one signed in here; the employer home then names the employer.
+    store.dispatch({ type: 'UPDATE_PREV_USER', ssnum: '0412345678' });
+    store.dispatch({
+      type: 'UPDATE_TXN_NOTIF',
+      payload: [{ TRANS_NO: 'T-1', READ_FLG: '0', NOTIF_MSG: 'a member’s notice' }],
+    });
+    store.dispatch({ type: 'UPDATE_ADV_NOTIF', payload: [{ ADVISORY_ID: 'A-1', READ_FLG: '0' }] });
+    signInAsEmployer('demoemployer', 'Demo#Pass2026');
+
+    await waitFor(() => expect(openArea()).toBe('AuthEmployerUser'));
+    expect(store.getState().notificationReducer).toMatchObject({ txn: [], adv: [] });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Notifications' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'ANNOUNCEMENTS' }));
+    await waitFor(() =>
+      expect(shownDialog()).toEqual({ message: 'No records found.', buttons: ['OK'] }),
+    );
+  });
+});

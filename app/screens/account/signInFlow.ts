@@ -8,7 +8,9 @@ import {
   NO_ANSWER_MESSAGE,
   SERVICE_UNAVAILABLE_MESSAGE,
 } from '../../services/serviceMessages';
+import { advisoryNoticesUpdated, txnNoticesUpdated } from '../../services/operationActions';
 import type { AppDispatch } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootReducer';
 import { employerSignIn } from './employerSignIn';
 import { memberSignIn } from './memberSignIn';
 import { plainAlert } from '../../components/helpers/plainAlert';
@@ -21,6 +23,7 @@ export type RouteOpener = (name: string, params?: Record<string, unknown>) => vo
 
 export interface SignInEffects {
   dispatch: AppDispatch;
+  getState: () => RootState;
   openRoute: RouteOpener;
   /** Empties the user ID and password the screen holds. */
   clearCredentials: () => void;
@@ -76,6 +79,16 @@ function answerDeclined(
   plainAlert(returnMessage);
 }
 
+/**
+ * The notice lists survive a sign-out, and a fetch whose answer is empty leaves them as they are:
+ * a user other than the one before starts from empty lists, so no one sees another's notices.
+ */
+function forgetOtherUsersNotices(effects: SignInEffects, number: string): void {
+  if (number === effects.getState().appReducer.previousUser) return;
+  effects.dispatch(txnNoticesUpdated([]));
+  effects.dispatch(advisoryNoticesUpdated([]));
+}
+
 function answerUnsuccessful(
   effects: SignInEffects,
   reply: Exclude<SignInReply<unknown>, { kind: 'signedIn' }>,
@@ -99,6 +112,7 @@ export async function runMemberSignIn(
   }
   const { identity } = reply;
   writeMemberIdentity(dispatch, identity, credentials.userId);
+  forgetOtherUsersNotices(effects, identity.ssnum);
   if (identity.firstName !== '' && identity.ssnum !== '') {
     analyticsClient.track('logged_in', {
       username: identity.firstName,
@@ -123,6 +137,7 @@ export async function runEmployerSignIn(
     return;
   }
   writeEmployerIdentity(dispatch, reply.identity, credentials.userId);
+  forgetOtherUsersNotices(effects, reply.identity.employerSSNum);
   effects.clearCredentials();
   effects.openRoute('AuthEmployerUser', {});
 }

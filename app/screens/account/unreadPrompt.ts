@@ -4,7 +4,7 @@ import { showAlert } from '../../components/helpers/showAlert';
 import { serviceActions } from '../../services';
 import { DIALOG_TITLE } from '../../services/serviceMessages';
 import type { ServiceOperation, ServiceOutcome } from '../../services/serviceOutcome';
-import { unreadCount } from './unreadNotices';
+import { unreadCount } from '../../components/helpers/unreadCount';
 
 /** Runs an operation of the service layer: the store's dispatch, or a test's. */
 export type OperationRunner = <T>(operation: ServiceOperation<T>) => Promise<ServiceOutcome<T>>;

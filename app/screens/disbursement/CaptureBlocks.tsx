@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { OutlineIcon } from '../../components/icons/OutlineIcon';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
+import { shownFileName } from './capturedPhoto';
 import { FILE_FORMAT, MAXIMUM_SIZE, SELFIE_INSTRUCTIONS } from './enrolmentTexts';
 import { ID_CARD_ILLUSTRATION, SELFIE_ILLUSTRATION } from './sampleImages';
 
@@ -56,7 +57,7 @@ function CaptureArea({
       <View style={styles.notes}>
         <Pressable accessibilityRole="link" onPress={onCapture}>
           <Text textStyle="body" color={color.kvr} style={styles.captureLink}>
-            {taken && picture.fileName ? picture.fileName : captureText}
+            {taken && picture.fileName ? shownFileName(picture.fileName) : captureText}
           </Text>
         </Pressable>
         {notes.map((note) => (

@@ -37,6 +37,8 @@ interface EnrolmentFieldProps {
   onChangeText?: (text: string) => void;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  /** False once the field may no longer change. */
+  editable?: boolean;
 }
 
 export function EnrolmentField({
@@ -49,6 +51,7 @@ export function EnrolmentField({
   onChangeText,
   maxLength = 50,
   keyboardType = 'default',
+  editable = true,
 }: EnrolmentFieldProps) {
   return (
     <View style={styles.field} testID={`field-${fieldKey}`}>
@@ -67,6 +70,7 @@ export function EnrolmentField({
             onChangeText={onChangeText}
             maxLength={maxLength}
             keyboardType={keyboardType}
+            editable={editable}
             returnKeyType="next"
             autoCapitalize="none"
             autoCorrect={false}

@@ -13,16 +13,22 @@ const OPTIONS: readonly { option: Exclude<EnrolmentOption, ''>; caption: string 
 interface EnrolmentOptionsProps {
   chosen: EnrolmentOption;
   onPickOption: (option: Exclude<EnrolmentOption, ''>) => void;
+  disabled?: boolean;
 }
 
-export function EnrolmentOptions({ chosen, onPickOption }: EnrolmentOptionsProps) {
+export function EnrolmentOptions({
+  chosen,
+  onPickOption,
+  disabled = false,
+}: EnrolmentOptionsProps) {
   return (
     <View style={styles.row}>
       {OPTIONS.map(({ option, caption }) => (
         <Pressable
           key={option}
           accessibilityRole="radio"
-          accessibilityState={{ checked: chosen === option }}
+          accessibilityState={{ checked: chosen === option, disabled }}
+          disabled={disabled}
           onPress={() => onPickOption(option)}
           style={styles.option}
         >

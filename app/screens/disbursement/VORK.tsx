@@ -2,7 +2,8 @@
 // or mobile number twice, the supporting documents and the certification, checked on "Enroll".
 // A new enrolment opens behind its reminder; an upload re-entry opens filled in from the
 // enrolment that waits for its documents. The form lives only as long as the screen.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DialogPicker } from '../../components/form/DialogPicker';
 import { showAlert } from '../../components/helpers/showAlert';
@@ -13,6 +14,9 @@ import { color } from '../../components/theme/appPalette';
 import type { ViewerScreenProps } from '../../components/webViews/screenProps';
 import { DISMISS_BUTTON } from '../../services/serviceMessages';
 import { pushFeatureScreen } from '../../shell/navigation';
+import type { AppDispatch } from '../../store/createAppStore';
+import { capturePhoto } from './captureFlows';
+import { takenOver, type PhotoKind } from './capturedPhoto';
 import { IdCardCapture, ProofOfAccountCapture, SelfieCapture } from './CaptureBlocks';
 import { CertificationBox } from './CertificationBox';
 import { EnrolmentField, GroupLabel } from './EnrolmentField';
@@ -43,6 +47,7 @@ import {
 import { sampleOf } from './sampleImages';
 import { useEnrolmentLists } from './useEnrolmentLists';
 import { validateFields } from './validateFields';
+import { openingProgress, VORKSubmitChain, type ChainProgress } from './VORKSubmitChain';
 
 const noAction = () => undefined;
 
@@ -53,11 +58,22 @@ function remind(msg: string): void {
 export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) {
   const [form, setForm] = useState(() => openingFormState(route.params));
   const [certifyTouched, setCertifyTouched] = useState(false);
-  useEnrolmentHeader(navigation, 'VORK - Enrollment');
+  const { member } = useEnrolmentHeader(navigation, 'VORK - Enrollment');
+  const dispatch = useDispatch<AppDispatch>();
   const update = useCallback(
     (patch: Partial<EnrolmentFormState>) => setForm((state) => ({ ...state, ...patch })),
     [],
   );
+  // The submit's progress lives as long as the form; each step reads the form as it is then.
+  const [progress] = useState<ChainProgress>(() => openingProgress(form, member.ssnum));
+  const [isSubmitting, setSubmitting] = useState(false);
+  const latestForm = useRef(form);
+  useEffect(() => {
+    latestForm.current = form;
+  });
+  // Once the service holds the enrolment, its option, participant and number stay as enrolled,
+  // so that the uploads go to that enrolment.
+  const enrolled = progress.enrollDone;
   const lists = useEnrolmentLists(update, form.eOption);
   const [presetOption] = useState(form.eOption);
 
@@ -68,6 +84,7 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
   }, [lists, presetOption]);
 
   const onPickOption = (option: Exclude<EnrolmentOption, ''>) => {
+    if (enrolled) return;
     remind(option === 'bank' ? BANK_REMINDER : EWALLET_REMINDER);
     lists.showOption(option);
     update({
@@ -117,12 +134,27 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
     });
 
   const onPressEnroll = () => {
+    if (isSubmitting) return;
     const { flags, message } = validateFields(form);
     update(flags);
     if (message !== undefined) {
       showAlert({ title: FORM_ALERT_TITLE, msg: message, onContinue: noAction });
+      return;
     }
+    void VORKSubmitChain({
+      dispatch,
+      member,
+      form: () => latestForm.current,
+      progress,
+      setSubmitting,
+    });
   };
+
+  const onCapture = (kind: PhotoKind) => () =>
+    void capturePhoto(kind, (photo) => {
+      const taken = takenOver(kind, photo);
+      if (taken) update(taken);
+    });
 
   const isBank = form.eOption === 'bank';
   const numberLabel = isBank ? 'Bank Account Number' : 'Mobile Number';
@@ -143,7 +175,7 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
       <ScrollView contentContainerStyle={styles.form}>
         <GroupLabel title="Disbursement Account Enrollment Module" />
         <EnrolmentField label="Enrollment option" fieldKey="eOptions" hasError={false}>
-          <EnrolmentOptions chosen={form.eOption} onPickOption={onPickOption} />
+          <EnrolmentOptions chosen={form.eOption} onPickOption={onPickOption} disabled={enrolled} />
         </EnrolmentField>
         {form.eOption !== '' && (
           <>
@@ -161,6 +193,7 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
                 }))}
                 selectedValue={participantRow < 0 ? '' : String(participantRow)}
                 onValueChange={onChooseParticipant}
+                enabled={!enrolled}
                 style={styles.picker}
               />
             </EnrolmentField>
@@ -174,6 +207,7 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
                 onChangeText={typeNumber(key)}
                 maxLength={25}
                 keyboardType="numeric"
+                editable={!enrolled}
                 hasError={form[`hasError${key}`]}
               />
             ))}
@@ -215,6 +249,7 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
                 />
                 <ProofOfAccountCapture
                   picture={{ uri: form.proofOfAccountUri, fileName: form.proofOfAccountFileName }}
+                  onCapture={onCapture('proofOfAccount')}
                 />
               </EnrolmentField>
             )}
@@ -225,13 +260,17 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
             >
               <IdCardCapture
                 picture={{ uri: form.idCardUri, fileName: form.idCardFileName }}
+                onCapture={onCapture('idCard')}
                 onViewValidIds={() =>
                   pushFeatureScreen('VORKIDCardList', { options: form.validIds })
                 }
               />
             </EnrolmentField>
             <EnrolmentField label="Capture Photo" fieldKey="selfie" hasError={form.hasErrorselfie}>
-              <SelfieCapture picture={{ uri: form.selfieUri, fileName: form.selfieFileName }} />
+              <SelfieCapture
+                picture={{ uri: form.selfieUri, fileName: form.selfieFileName }}
+                onCapture={onCapture('selfie')}
+              />
             </EnrolmentField>
             <CertificationBox
               isEnrollCertified={form.isEnrollCertified}
@@ -247,22 +286,26 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{ disabled: isSubmitting }}
+          disabled={isSubmitting}
           onPress={onPressEnroll}
           style={[styles.enroll, { backgroundColor: form.isDirty ? color.kvr : color.grey03 }]}
         >
           <Text textStyle="body" color={color.white}>
-            Enroll
+            {isSubmitting ? 'Processing...' : 'Enroll'}
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={styles.cancel}
-        >
-          <Text textStyle="body" color={color.kvr}>
-            Cancel
-          </Text>
-        </Pressable>
+        {!isSubmitting && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={styles.cancel}
+          >
+            <Text textStyle="body" color={color.kvr}>
+              Cancel
+            </Text>
+          </Pressable>
+        )}
       </View>
       {!form.isAcceptedToS && (
         <EnrolmentReminder

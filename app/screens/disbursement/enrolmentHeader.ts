@@ -13,6 +13,7 @@ export interface EnrolmentMember {
   pseudoNo: string;
   firstName: string;
   ssnum: string;
+  userId: string;
 }
 
 function text(value: unknown): string {
@@ -25,6 +26,7 @@ export function selectEnrolmentMember({ soapReducer }: RootState): EnrolmentMemb
     pseudoNo: text(soapReducer.pseudoNo),
     firstName: text(soapReducer.firstName),
     ssnum: text(soapReducer.ssnum),
+    userId: text(soapReducer.userId),
   };
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { decodeCharacterReferences } from '../../components/helpers/characterReferences';
 import { pushFeatureScreen } from '../../shell/navigation';
 import { freshMemberSession } from '../../testing/demoMember';
 import { openRoute } from '../../testing/renderApp';
@@ -111,12 +110,4 @@ it('closes on the first tap of its back button and ignores a second within 800 m
   fireEvent.press(back);
   expect(shownRoute()).toMatchObject({ name: 'MaternityRecords' });
   expect(shownRoute().params).toMatchObject({ data: [{ transactionNumber: 'A' }] });
-});
-
-it.each([
-  ['&amp;lt;', '&lt;'],
-  ['&AMP; &#38; &nbsp;', '&AMP; &#38; &nbsp;'],
-  ['no references', 'no references'],
-])('decodes "%s" in one pass to "%s"', (text, shown) => {
-  expect(decodeCharacterReferences(text)).toBe(shown);
 });

@@ -28,9 +28,17 @@ export function resultLines(fields: unknown): ResultField[] {
   );
 }
 
-export function ServiceDetail({ navigation, route }: ViewerScreenProps<ServiceDetailParams>) {
+export interface InquiryResultProps extends ViewerScreenProps<ServiceDetailParams> {
+  /** A title for the header in place of the parameter's (the loan balance copy's). */
+  headerTitle?: string;
+  testID: string;
+}
+
+/** The result screen and its copies: the header, the activity entry, the lines, the date line. */
+export function InquiryResult({ navigation, route, headerTitle, testID }: InquiryResultProps) {
   const params = route.params ?? {};
   const title = typeof params.title === 'string' ? params.title : '';
+  const shownTitle = headerTitle ?? title;
   const lines = resultLines(params.fields);
   const { firstName, ssnum, systemDate } = useSelector(selectMemberSession, shallowEqual);
   const onPressBack = useGuardedAction(() => navigation.goBack());
@@ -39,25 +47,29 @@ export function ServiceDetail({ navigation, route }: ViewerScreenProps<ServiceDe
     setHeaderOptions(
       navigation,
       agencyHeaderOptions({
-        title,
+        title: shownTitle,
         subtitle: `${firstName} ${formatSSNumber(ssnum)}`,
         onPressBack,
       }),
     );
-  }, [navigation, title, firstName, ssnum, onPressBack]);
+  }, [navigation, shownTitle, firstName, ssnum, onPressBack]);
 
   useEffect(() => {
     eventTrack(title);
   }, [title]);
 
   return (
-    <ScrollView style={styles.screen} testID="screen-ServiceDetail">
+    <ScrollView style={styles.screen} testID={testID}>
       <ResultFieldList lines={lines} />
       <Text textStyle="footnote" style={styles.asOf}>
         {`    as of ${systemDate} `}
       </Text>
     </ScrollView>
   );
+}
+
+export function ServiceDetail(props: ViewerScreenProps<ServiceDetailParams>) {
+  return <InquiryResult {...props} testID="screen-ServiceDetail" />;
 }
 
 const styles = StyleSheet.create({

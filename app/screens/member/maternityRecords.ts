@@ -1,6 +1,6 @@
 // The filed maternity notifications as `MaternityRecords` shows them: only those with a
 // transaction number, ordered by the leading number of the filing date, each value as text.
-import { decodeCharacterReferences } from '../../components/helpers/characterReferences';
+import { decodeBasicEntities } from '../../components/helpers/decodeBasicEntities';
 import { readReplyFlag } from '../../services/readReplyFlag';
 
 /** One filed notification; the service may send any value in any field. */
@@ -40,7 +40,7 @@ export function shownRecords(data: unknown): MatNotifEntry[] {
 
 /** A value as the card shows it: decoded text, a number's digits, and empty for anything else. */
 export function recordValue(value: unknown): string {
-  if (typeof value === 'string') return decodeCharacterReferences(value);
+  if (typeof value === 'string') return decodeBasicEntities(value);
   if (typeof value === 'number') return String(value);
   return '';
 }

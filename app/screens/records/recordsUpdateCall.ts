@@ -12,7 +12,7 @@ import { presentDialog } from '../../platform/dialogs/dialogQueue';
 import {
   reportRecordsTransaction,
   sendRecordsUpdate,
-  type RecordsUpdateSpec,
+  type RecordsUpdateRequest,
 } from '../../services/recordsUpdate';
 import { DIALOG_TITLE } from '../../services/serviceMessages';
 import type { ServiceFailure } from '../../services/serviceOutcome';
@@ -28,7 +28,7 @@ export interface RecordsUpdateForm {
   /** The confirmation's text after its first line. */
   lines: string;
   /** Built when the member confirms, from the form's entries at that moment. */
-  update: () => RecordsUpdateSpec;
+  update: () => RecordsUpdateRequest;
   reportFailure: ReportFailureRule;
   /** The member the accepted update is reported for. */
   ssnum: string;
@@ -55,9 +55,9 @@ function reportFailed(rule: ReportFailureRule, failure: ServiceFailure): void {
 }
 
 async function sendUpdate(dispatch: AppDispatch, form: RecordsUpdateForm): Promise<void> {
-  const spec = form.update();
+  const update = form.update();
   // The flag comes down on every outcome, so the form never stays behind its spinner.
-  const outcome = await whileBusy(dispatch, () => sendRecordsUpdate(spec));
+  const outcome = await whileBusy(dispatch, () => sendRecordsUpdate(update));
   if (!outcome.ok) {
     ServiceErrorAlert(outcome);
     return;

@@ -1,7 +1,31 @@
 // The employer area: the employer home and services, the employer Account tab, the employer records and the inquiries.
+import {
+  EmployerContributions,
+  EmployerKOLTAClaim,
+  EmployerLoans,
+  EmployerSMClaim,
+} from '../../screens/employer/EmployerSearchForm';
+import {
+  EmployerContributionDetails,
+  EmployerKOLTAClaimList,
+  EmployerKOLTAClaimMemberDetails,
+  EmployerLoanDetails,
+  EmployerSMClaimDetails,
+  EmployerSMPayeeList,
+} from '../../screens/employer/EmployerResultList';
 import { ServicesEmployer } from '../../screens/employer/ServicesEmployer';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
   ServicesEmployer,
+  EmployerContributions,
+  EmployerLoans,
+  EmployerKOLTAClaim,
+  EmployerSMClaim,
+  EmployerContributionDetails,
+  EmployerLoanDetails,
+  EmployerKOLTAClaimList,
+  EmployerKOLTAClaimMemberDetails,
+  EmployerSMClaimDetails,
+  EmployerSMPayeeList,
 };

@@ -3,6 +3,8 @@ import { BranchLocations } from '../../screens/info/BranchLocations';
 import { BranchLocationsMapView } from '../../screens/info/BranchLocationsMapView';
 import { BranchLocationsResults } from '../../screens/info/BranchLocationsResults';
 import { Location } from '../../screens/info/Location';
+import { NotificationAdv, NotificationTxn } from '../../screens/info/NotificationCardList';
+import { Notifications } from '../../screens/info/Notifications';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
@@ -10,4 +12,7 @@ export const screens: AreaScreens = {
   BranchLocationsResults,
   Location,
   BranchLocationsMapView,
+  Notifications,
+  NotificationTxn,
+  NotificationAdv,
 };

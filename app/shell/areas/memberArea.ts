@@ -1,8 +1,19 @@
 // The member area: the home screen and services, contributions, loans, claims and maternity records, the Account tab with the member record and the update forms.
+import { ApplyForSalaryLoan } from '../../screens/member/ApplyForSalaryLoan';
+import { ContributionStatus } from '../../screens/member/ContributionStatus';
+import { ContributionsTableView } from '../../screens/member/ContributionsTableView';
 import { EditMaternityNotif } from '../../screens/member/EditMaternityNotif';
+import { MaternityGUVDetails } from '../../screens/member/MaternityGUVDetails';
+import { MaternityGUVList } from '../../screens/member/MaternityGUVList';
+import { MaternityGUVPayment } from '../../screens/member/MaternityGUVPayment';
 import { MaternityRecords } from '../../screens/member/MaternityRecords';
+import { MyBenefits } from '../../screens/member/MyBenefits';
+import { MyLoans } from '../../screens/member/MyLoans';
+import { SalaryLoanBalance } from '../../screens/member/SalaryLoanBalance';
+import { SalaryLoanDisclosure } from '../../screens/member/SalaryLoanDisclosure';
 import { ServiceDetail } from '../../screens/member/ServiceDetail';
 import { Services } from '../../screens/member/Services';
+import { SicknessClaim } from '../../screens/member/SicknessClaim';
 import { Me } from '../../screens/records/Me';
 import { MyInformation } from '../../screens/records/MyInformation';
 import { TALQ } from '../../screens/records/TALQ';
@@ -15,6 +26,14 @@ import type { AreaScreens } from './areaScreens';
 export const screens: AreaScreens = {
   Services,
   ServiceDetail,
+  ContributionsTableView,
+  ContributionStatus,
+  MyBenefits,
+  MyLoans,
+  ApplyForSalaryLoan,
+  SalaryLoanDisclosure,
+  SalaryLoanBalance,
+  SicknessClaim,
   TALQ,
   ViewInformation,
   MyInformation,
@@ -24,4 +43,7 @@ export const screens: AreaScreens = {
   UpdateForeignMailingAddress,
   EditMaternityNotif,
   MaternityRecords,
+  MaternityGUVList,
+  MaternityGUVDetails,
+  MaternityGUVPayment,
 };

@@ -1,11 +1,18 @@
 // Test access to the enrolment screens as the member uses them: opened by route, the reminder
 // accepted, and what the enrolment service received.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { camera } from '../../../platform/camera/camera';
+import { cameraPermission } from '../../../platform/camera/cameraPermission';
+import type { CameraPermissionState } from '../../../platform/camera/cameraTypes';
+import { currentDialog } from '../../../platform/dialogs/dialogQueue';
 import { serviceActions } from '../../../services';
 import type { RouteParams } from '../../../shell/navigation';
+import { until } from '../../../shell/testing/appClock';
+import { pressInDialog } from '../../../testing/dialogs';
 import { openRoute } from '../../../testing/renderApp';
 import { simulator } from '../../../testing/simulator';
 import { color } from '../../../components/theme/appPalette';
+import { MIRROR_TEXT } from '../captureFlows';
 import { TERMS_CERTIFICATION } from '../enrolmentTexts';
 
 /** The bodies the enrolment service received on a path such as "pesonetList", oldest first. */
@@ -67,4 +74,34 @@ export function watchEnrolmentAnswers(): (path: string) => number {
     ),
   );
   return (path) => handled.get(path) ?? 0;
+}
+
+/** The camera and its permission as a test scripts them: every capture gives the next photo. */
+export function scriptCamera(
+  permission: { check?: CameraPermissionState; request?: CameraPermissionState } = {},
+): { taken: jest.SpyInstance; settingsOpened: jest.SpyInstance } {
+  let count = 0;
+  const taken = jest.spyOn(camera, 'takePhoto').mockImplementation(() => {
+    count += 1;
+    const base64 = Buffer.from(`picture ${count}`).toString('base64');
+    return Promise.resolve({
+      cancelled: false,
+      base64,
+      fileName: `IMG_000${count}.jpg`,
+      uri: `data:image/jpeg;base64,${base64}`,
+    });
+  });
+  jest.spyOn(cameraPermission, 'check').mockResolvedValue(permission.check ?? 'granted');
+  jest.spyOn(cameraPermission, 'request').mockResolvedValue(permission.request ?? 'granted');
+  const settingsOpened = jest.spyOn(cameraPermission, 'openAppSettings').mockResolvedValue();
+  return { taken, settingsOpened };
+}
+
+/** Taps a capture link; the selfie's mirror reminder is accepted. */
+export async function capture(link: string | RegExp): Promise<void> {
+  fireEvent.press(screen.getByText(link));
+  if (typeof link === 'string' && link === 'Capture Photo') {
+    await until(() => currentDialog()?.message === MIRROR_TEXT, 'the mirror reminder');
+    pressInDialog('Ok');
+  }
 }

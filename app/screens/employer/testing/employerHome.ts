@@ -7,6 +7,7 @@ import { clearDialogs } from '../../../platform/dialogs/dialogQueue';
 import { persistor, store } from '../../../store';
 import { LOGOUT_SUCCESS } from '../../../store/actionTypes';
 import { whenLoaded } from '../../../store/testSupport/whenLoaded';
+import { pushFeatureScreen, type RouteParams } from '../../../shell/navigation';
 import { openRoute } from '../../../testing/renderApp';
 import { simulator } from '../../../testing/simulator';
 import { writeEmployerIdentity } from '../../account/sessionIdentity';
@@ -30,4 +31,10 @@ export async function freshEmployerSession(): Promise<string> {
 export async function openEmployerHome(): Promise<void> {
   await openRoute('AuthEmployerUser');
   await screen.findByText(`Welcome, ${simulator().state.employer.employerName}`);
+}
+
+/** Draws the employer home and pushes a screen of the employer's feature stack over it. */
+export async function openOverEmployerHome(route: string, params: RouteParams = {}): Promise<void> {
+  await openEmployerHome();
+  act(() => pushFeatureScreen(route, params));
 }

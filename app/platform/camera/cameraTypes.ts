@@ -1,0 +1,11 @@
+/** What the camera hands back: a cancellation, or the picture as JPEG Base64 with its name and address. */
+export interface CameraPhoto {
+  cancelled: boolean;
+  base64?: string;
+  fileName?: string;
+  /** An address the app can show the picture from while it holds it (a data address). */
+  uri?: string;
+}
+
+/** The state of the camera permission, or the answer to a request of it. */
+export type CameraPermissionState = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';

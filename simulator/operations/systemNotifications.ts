@@ -1,0 +1,43 @@
+// The developer's system-notification service: every news item of the demo state, whatever the
+// environment word. An item's link to a page of the simulator's own is sent absolute, on the host
+// the request was sent to, as a real service sends full addresses.
+import type { DemoState } from '../demoData';
+import type { HandlerContext, OperationModule } from '../types';
+
+export type NewsItem = DemoState['newsItems'][number];
+
+/** A news item whose `navigate` names the route, for a test that opens a screen through it. */
+export function noticeOpening(route: string, title: string): NewsItem {
+  return {
+    refId: `notice-opening-${route}`,
+    category: 'special',
+    title,
+    description: `Opens ${route}.`,
+    // Newer than every demo item, so that it is the first row.
+    created_at: '2099-12-31 23:59:59',
+    link: '',
+    navigate: route,
+    image: '',
+  };
+}
+
+function absoluteLink(link: string | undefined, { request }: HandlerContext): string {
+  const host = request.headers.host;
+  return link?.startsWith('/') && host ? `http://${host}${link}` : (link ?? '');
+}
+
+export const systemNotificationOperations: OperationModule = {
+  json: [
+    {
+      key: 'systemNotifications.all',
+      method: 'GET',
+      path: '/api/notification/all',
+      handle: (context) => ({
+        body: context.state.newsItems.map((item) => ({
+          ...item,
+          link: absoluteLink(item.link, context),
+        })),
+      }),
+    },
+  ],
+};
