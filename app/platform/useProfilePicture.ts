@@ -1,14 +1,13 @@
-// The signed-in user's picture, read from the device each time the drawer's area gains focus and
-// each time the menu opens, so that a picture chosen on another screen shows at the next opening.
-// A read that finds nothing keeps what the menu already shows.
-import { useDrawerStatus } from '@react-navigation/drawer';
+// The signed-in user's picture, read from the device each time the screen's area gains focus, and
+// again whenever `readAgain` turns true (the side menu passes its opening, so that a picture
+// chosen on another screen shows at the next opening). A read that finds nothing keeps what is
+// already shown.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { readProfilePicture, type ProfilePicture } from './profilePicture';
 
-export function useProfilePicture(number: string): ProfilePicture | undefined {
+export function useProfilePicture(number: string, readAgain = false): ProfilePicture | undefined {
   const [picture, setPicture] = useState<ProfilePicture>();
-  const isOpen = useDrawerStatus() === 'open';
   const read = useCallback(() => {
     let current = true;
     void readProfilePicture(number).then((found) => {
@@ -19,6 +18,6 @@ export function useProfilePicture(number: string): ProfilePicture | undefined {
     };
   }, [number]);
   useFocusEffect(read);
-  useEffect(() => (isOpen ? read() : undefined), [isOpen, read]);
+  useEffect(() => (readAgain ? read() : undefined), [readAgain, read]);
   return picture;
 }

@@ -1,4 +1,5 @@
 import type { OperationModule } from '../types';
+import { addressLookupOperations } from './addressLookups';
 import { branchOperations } from './branches';
 import { countryOperations } from './countries';
 import { employerRecordOperations } from './employerRecords';
@@ -41,6 +42,7 @@ export const operationModules: OperationModule[] = [
   signInOperations,
   memberRecordOperations,
   memberRecordUpdateOperations,
+  addressLookupOperations,
   prnOperations,
   employerRecordOperations,
   loanOperations,

@@ -18,6 +18,7 @@ import { Me } from '../../screens/records/Me';
 import { MyInformation } from '../../screens/records/MyInformation';
 import { TALQ } from '../../screens/records/TALQ';
 import { UpdateContactDetails } from '../../screens/records/UpdateContactDetails';
+import { UpdateForeignMailingAddress } from '../../screens/records/UpdateForeignMailingAddress';
 import { UpdateInformation } from '../../screens/records/UpdateInformation';
 import { ViewInformation } from '../../screens/records/ViewInformation';
 import type { AreaScreens } from './areaScreens';
@@ -39,6 +40,7 @@ export const screens: AreaScreens = {
   Me,
   UpdateInformation,
   UpdateContactDetails,
+  UpdateForeignMailingAddress,
   EditMaternityNotif,
   MaternityRecords,
   MaternityGUVList,

@@ -1,5 +1,6 @@
 // The top of the signed-in menu: the user's picture, or an account icon until there is one, and
 // beside it the first name, the membership number and the last sign-in.
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { Image, StyleSheet, View } from 'react-native';
 import { formatSSNumber } from '../../components/helpers/formatters';
 import { ClassicIcon } from '../../components/icons/ClassicIcon';
@@ -12,7 +13,8 @@ import { useProfilePicture } from '../../platform/useProfilePicture';
 const AVATAR = 75;
 
 export function ProfileBlock({ session }: { session: MenuSession }) {
-  const picture = useProfilePicture(session.ssnum);
+  // Read again at each opening: a picture chosen on another screen shows at the next one.
+  const picture = useProfilePicture(session.ssnum, useDrawerStatus() === 'open');
   return (
     <View style={styles.row}>
       {picture ? (
