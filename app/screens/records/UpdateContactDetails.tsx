@@ -21,7 +21,7 @@ import {
   differsFromCurrent,
   type ContactValues,
 } from './contactChecks';
-import { BusySpinner, RecordsField, SubmitAndCancel } from './RecordsFormParts';
+import { BusySpinner, RecordsField, SubmitAndCancel } from '../../components/form/UpdateFormParts';
 import { runRecordsUpdateCall } from './recordsUpdateCall';
 import { useRecordsFormHeader } from './useRecordsFormHeader';
 

@@ -15,7 +15,7 @@ import { navigate } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { selectMemberSession } from '../member/memberSession';
-import { BusySpinner, RecordsField, SubmitAndCancel } from './RecordsFormParts';
+import { BusySpinner, RecordsField, SubmitAndCancel } from '../../components/form/UpdateFormParts';
 import { runRecordsUpdateCall } from './recordsUpdateCall';
 import { useRecordsFormHeader } from './useRecordsFormHeader';
 

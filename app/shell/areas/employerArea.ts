@@ -13,7 +13,10 @@ import {
   EmployerSMClaimDetails,
   EmployerSMPayeeList,
 } from '../../screens/employer/EmployerResultList';
+import { EmployerProfileAccount } from '../../screens/employer/EmployerProfileAccount';
+import { EmployerUpdateContactInformation } from '../../screens/employer/EmployerUpdateContactInformation';
 import { ServicesEmployer } from '../../screens/employer/ServicesEmployer';
+import { TALQEmployer } from '../../screens/employer/TALQEmployer';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
@@ -28,4 +31,7 @@ export const screens: AreaScreens = {
   EmployerKOLTAClaimMemberDetails,
   EmployerSMClaimDetails,
   EmployerSMPayeeList,
+  TALQEmployer,
+  EmployerUpdateContactInformation,
+  EmployerProfileAccount,
 };

@@ -1,4 +1,4 @@
-// The parts the member update forms share: a labelled input, the SUBMIT and CANCEL buttons, and
+// The parts the update forms share: a labelled input, the SUBMIT and CANCEL buttons, and
 // the spinner that stands in for the form while the busy flag is up.
 import {
   ActivityIndicator,
@@ -6,15 +6,21 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type StyleProp,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
-import { CommunityIcon } from '../../components/icons/CommunityIcon';
-import { Text } from '../../components/text/Text';
-import { color } from '../../components/theme/appPalette';
+import { CommunityIcon } from '../icons/CommunityIcon';
+import { Text } from '../text/Text';
+import { color } from '../theme/appPalette';
 
-export function RecordsField({ label, ...input }: TextInputProps & { label: string }) {
+export function RecordsField({
+  label,
+  fieldStyle,
+  ...input
+}: TextInputProps & { label: string; fieldStyle?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, fieldStyle]}>
       <Text textStyle="footnoteBold" color={color.kvr}>
         {label}
       </Text>
