@@ -5,12 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { DialogHost } from '../../../platform/dialogs/DialogHost';
-import { screenMap } from '../../../shell/screenMap';
-import type { ScreenName } from '../../../shell/screenNames';
-import { defaultStackConfig } from '../../../shell/stackConfig';
-import '../../../shell/testing/preloadedAreas';
-import { store } from '../../../testing/renderApp';
+import { DialogHost } from '../platform/dialogs/DialogHost';
+import { screenMap } from '../shell/screenMap';
+import type { ScreenName } from '../shell/screenNames';
+import { defaultStackConfig } from '../shell/stackConfig';
+import '../shell/testing/preloadedAreas';
+import { store } from './renderApp';
 
 const Stack = createNativeStackNavigator();
 
