@@ -14,13 +14,16 @@ import { store } from './renderApp';
 
 const Stack = createNativeStackNavigator();
 
-export function renderInHeaderStack(name: ScreenName): void {
+/** The first name is the screen shown; the others wait in the same stack, for it to open. */
+export function renderInHeaderStack(name: ScreenName, ...others: ScreenName[]): void {
   render(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={defaultStackConfig}>
-            <Stack.Screen name={name} component={screenMap[name]} />
+            {[name, ...others].map((shown) => (
+              <Stack.Screen key={shown} name={shown} component={screenMap[shown]} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />

@@ -13,6 +13,16 @@ import {
   EmployerSMClaimDetails,
   EmployerSMPayeeList,
 } from '../../screens/employer/EmployerResultList';
+import {
+  EmployerBankInformation,
+  EmployerContactInformation,
+  ViewEmployerInformation,
+} from '../../screens/employer/EmployerDetailPagers';
+import {
+  EmployerBenefits,
+  EmployerGeneratePRN,
+  EmployerInformation,
+} from '../../screens/employer/EmployerMenuScreen';
 import { EmployerProfileAccount } from '../../screens/employer/EmployerProfileAccount';
 import { EmployerUpdateContactInformation } from '../../screens/employer/EmployerUpdateContactInformation';
 import { ServicesEmployer } from '../../screens/employer/ServicesEmployer';
@@ -34,4 +44,10 @@ export const screens: AreaScreens = {
   TALQEmployer,
   EmployerUpdateContactInformation,
   EmployerProfileAccount,
+  EmployerInformation,
+  EmployerBenefits,
+  EmployerGeneratePRN,
+  EmployerBankInformation,
+  ViewEmployerInformation,
+  EmployerContactInformation,
 };
