@@ -47,7 +47,7 @@ test('the side menu opens the bank accounts pager, and a notice the employer inf
   const dots = page.getByTestId('detail-pager-dots').locator(':scope > *');
   assert.equal(await dots.nth(1).getAttribute('data-testid'), 'detail-pager-dot-shown');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('header-left-actions').getByRole('button', { name: 'Back' }).click();
   await page.getByText('Welcome, SAMPLE TRADING CORPORATION').waitFor(WAIT);
   // The pager shows what is stored: the Account tab's focus has fetched the employer record.
   await page.getByRole('tab', { name: 'Account' }).click();
