@@ -42,6 +42,8 @@ export function onLearnMore(): void {
 function useDeclaredHeader(title: string, subtitle: string, onMore: () => void): void {
   const navigation = useNavigation();
   useLayoutEffect(() => {
+    // The handler goes with the options, not the parameters: a function in the navigation
+    // state would not survive its persistence.
     navigation.setParams({ title, subtitle } as never);
     setHeaderOptions(navigation as OptionsSetter, {
       title,
