@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForThisFile } from './harness';
-import { coldStartToSignIn, dialog, signInAsEmployer, WAIT } from './journeys';
+import { coldStartToSignIn, dialog, signInAsEmployer, waitForInputValue, WAIT } from './journeys';
 
 const app = appUnderTestForThisFile();
 
@@ -17,13 +17,7 @@ test('the employer updates the mobile number from the Account tab and sees it th
 
   await page.getByRole('link', { name: /Update Information/ }).click();
   const mobile = page.getByLabel('Mobile Number');
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('input[aria-label="Mobile Number"]') as HTMLInputElement | null)
-        ?.value === '09181234567',
-    undefined,
-    WAIT,
-  );
+  await waitForInputValue(page, 'Mobile Number', '09181234567');
   await mobile.fill('09995550000');
   await page.getByRole('button', { name: /SUBMIT/ }).click();
   await dialog(page)

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForThisFile } from './harness';
-import { coldStartToSignIn, dialog, openDrawerStackRoute, signInAsMember, WAIT } from './journeys';
+import {
+  coldStartToSignIn,
+  dialog,
+  openDrawerStackRoute,
+  signInAsMember,
+  waitForInputValue,
+  WAIT,
+} from './journeys';
 
 const app = appUnderTestForThisFile();
 
@@ -14,13 +21,7 @@ test('the contact details form sends the new mobile number and shows the receipt
   await page.getByTestId('screen-UpdateInformation').waitFor(WAIT);
   await page.getByRole('button', { name: 'Contact Details' }).click();
   const mobile = page.getByLabel('Mobile Number');
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('input[aria-label="Mobile Number"]') as HTMLInputElement | null)
-        ?.value === '09171234567',
-    undefined,
-    WAIT,
-  );
+  await waitForInputValue(page, 'Mobile Number', '09171234567');
   await mobile.fill('09181234567');
   await page.getByRole('button', { name: /SUBMIT/ }).click();
   await dialog(page)
