@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { demoSubmission, salaryLoanReplies } from '../../../simulator/operations/salaryLoan';
+import { serviceConfig } from '../../config/serviceConfig';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { SERVICE_TRY_AGAIN_MESSAGE } from '../../services/serviceMessages';
@@ -73,10 +74,22 @@ describe('the submission', () => {
     await waitFor(() => expect(shownRoute().name).toBe('Home'));
   });
 
-  it('sends the nineteen children in order', async () => {
+  it('sends the nineteen children in order, and the success event with its properties', async () => {
+    const before = analyticsClient.recorded().length;
     await openDisclosure();
     submit();
     await dialogShown();
+    expect(events(before).find((event) => event.event === 'submit_sl_success')?.properties).toEqual(
+      {
+        kvrNum: simulator().state.member.ssnum,
+        brstn: '010530667',
+        accountNum: '001234567890',
+        fundingBank: 'BDO',
+        advanceInterest: '133.33',
+        transactionNo: demoSubmission.transactionNo,
+        slVersion: serviceConfig.SL_VERSION,
+      },
+    );
     const [request] = sent('main.submitSalaryLoanApplication2');
     expect(request.soap?.order).toEqual([
       'wsUserName',
