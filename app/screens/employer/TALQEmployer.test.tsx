@@ -4,6 +4,7 @@ import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import * as photoLibrary from '../../platform/photoLibrary';
 import { navigate } from '../../shell/navigation';
+import { advanceAppClock, fakeAppTimers } from '../../shell/testing/appClock';
 import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { freshEmployerSession } from './testing/employerHome';
@@ -141,6 +142,29 @@ describe('the employer Account tab', () => {
     });
     expect(talqSent()).toHaveLength(4);
     expect(currentDialog()).toBeUndefined();
+  });
+});
+
+describe('the update link', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('opens one contact form for taps within 3 seconds', async () => {
+    await openEmployerAccountTab();
+    fakeAppTimers();
+    const link = screen.getByRole('link', { name: /Update Information/ });
+    fireEvent.press(link);
+    advanceAppClock(1_000);
+    fireEvent.press(link);
+    await waitFor(() =>
+      expect(
+        screen.getAllByLabelText('Mobile Number', { includeHiddenElements: true }),
+      ).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Employer Details');
+    advanceAppClock(3_000);
+    fireEvent.press(screen.getByRole('link', { name: /Update Information/ }));
+    expect(await screen.findByLabelText('Mobile Number')).toBeOnTheScreen();
   });
 });
 
