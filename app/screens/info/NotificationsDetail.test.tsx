@@ -150,7 +150,7 @@ describe('the maintenance notices', () => {
 });
 
 describe('another category', () => {
-  test.each<[string, object | undefined, string, string[]]>([
+  test.each<[string, Record<string, unknown> | undefined, string, string[]]>([
     ['no category given shows the personal ones', undefined, 'PERSONAL', ['Your own notice']],
     ['a category without entries says so', { type: 'outage' }, 'OUTAGE', []],
   ])('%s', async (_case, params, title, shown) => {

@@ -10,8 +10,8 @@ import { useGuardedAction } from '../../components/helpers/useGuardedAction';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import type { ViewerScreenProps } from '../../components/webViews/screenProps';
-import { onOpenLink } from '../../shell/onOpenLink';
 import { NewsCard } from './NewsCard';
+import { newsItemKey, openNewsItem } from './openNewsItem';
 import { fieldOf, selectNewsList } from './noticeValues';
 
 export interface NotificationsDetailParams {
@@ -59,15 +59,8 @@ export function NotificationsDetail({
     <View style={styles.screen} testID="screen-NotificationsDetail">
       <FlatList
         data={items}
-        keyExtractor={(item, index) => fieldOf(item, 'refId') || String(index)}
-        renderItem={({ item }) => (
-          <NewsCard
-            item={item}
-            onPress={() =>
-              onOpenLink(fieldOf(item, 'link'), fieldOf(item, 'title'), fieldOf(item, 'navigate'))
-            }
-          />
-        )}
+        keyExtractor={newsItemKey}
+        renderItem={({ item }) => <NewsCard item={item} onPress={() => openNewsItem(item)} />}
         contentContainerStyle={styles.end}
       />
     </View>

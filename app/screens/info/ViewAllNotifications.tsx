@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Text } from '../../components/text/Text';
 import type { ViewerScreenProps } from '../../components/webViews/screenProps';
-import { onOpenLink } from '../../shell/onOpenLink';
 import { LogoMark } from './CentreRow';
 import { NEWS_TITLE_BLUE } from './NewsRow';
 import { fieldOf, selectNewsList } from './noticeValues';
+import { newsItemKey, openNewsItem } from './openNewsItem';
 import { rowLine, ViewAllList } from './ViewAllList';
 
 function ListedNewsRow({ item }: { item: unknown }) {
@@ -16,7 +16,7 @@ function ListedNewsRow({ item }: { item: unknown }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => onOpenLink(fieldOf(item, 'link'), title, fieldOf(item, 'navigate'))}
+      onPress={() => openNewsItem(item)}
       style={rowLine.row}
     >
       <View style={styles.mark}>
@@ -45,7 +45,7 @@ export function ViewAllNotifications({ navigation }: ViewerScreenProps<object>) 
       member="ViewAllNotifications"
       navigation={navigation}
       rows={list}
-      keyOf={(item, index) => fieldOf(item, 'refId') || String(index)}
+      keyOf={newsItemKey}
       renderRow={(item) => <ListedNewsRow item={item} />}
     />
   );
