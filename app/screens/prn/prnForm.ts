@@ -301,6 +301,7 @@ export function periodCode(month: number | undefined, year: string | undefined):
 /** A number in plain decimal form, without grouping or exponent (3000, 150.5). */
 export function plainNumber(value: number): string {
   const text = String(value);
-  if (!/e/i.test(text)) return text;
+  if (!/e/i.test(text) || !Number.isFinite(value)) return text;
+  if (Number.isInteger(value)) return BigInt(value).toString();
   return value.toFixed(20).replace(/\.?0+$/, '');
 }
