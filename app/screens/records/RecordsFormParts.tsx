@@ -1,5 +1,5 @@
-// The parts the member update forms share: a labelled input, the SUBMIT and CANCEL buttons, and
-// the spinner that stands in for the form while the busy flag is up.
+// The parts the member update forms share: a labelled input and picker, the SUBMIT and CANCEL
+// buttons, and the spinner that stands in for the form while the busy flag is up.
 import {
   ActivityIndicator,
   Pressable,
@@ -8,6 +8,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
+import { DialogPicker, type DialogPickerProps } from '../../components/form/DialogPicker';
 import { CommunityIcon } from '../../components/icons/CommunityIcon';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
@@ -19,6 +20,20 @@ export function RecordsField({ label, ...input }: TextInputProps & { label: stri
         {label}
       </Text>
       <TextInput accessibilityLabel={label} style={styles.input} {...input} />
+    </View>
+  );
+}
+
+/** A dialog picker under its label; without a label the picker stands alone. */
+export function RecordsPicker({ label, ...picker }: DialogPickerProps & { label?: string }) {
+  return (
+    <View style={styles.field}>
+      {label ? (
+        <Text textStyle="footnoteBold" color={color.kvr}>
+          {label}
+        </Text>
+      ) : null}
+      <DialogPicker accessibilityLabel={label} {...picker} />
     </View>
   );
 }

@@ -20,6 +20,8 @@ import { TALQ } from '../../screens/records/TALQ';
 import { UpdateContactDetails } from '../../screens/records/UpdateContactDetails';
 import { UpdateForeignMailingAddress } from '../../screens/records/UpdateForeignMailingAddress';
 import { UpdateInformation } from '../../screens/records/UpdateInformation';
+import { UpdateLocalMailingAddress } from '../../screens/records/UpdateLocalMailingAddress';
+import { UpdateLocalMailingAddressIos } from '../../screens/records/UpdateLocalMailingAddressIos';
 import { ViewInformation } from '../../screens/records/ViewInformation';
 import type { AreaScreens } from './areaScreens';
 
@@ -40,6 +42,8 @@ export const screens: AreaScreens = {
   Me,
   UpdateInformation,
   UpdateContactDetails,
+  UpdateLocalMailingAddress,
+  UpdateLocalMailingAddressIos,
   UpdateForeignMailingAddress,
   EditMaternityNotif,
   MaternityRecords,
