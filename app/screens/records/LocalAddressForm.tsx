@@ -14,8 +14,12 @@ import { selectIsLoading } from '../member/selectIsLoading';
 import { selectMemberSession } from '../member/memberSession';
 import { BusySpinner, RecordsField, SubmitAndCancel } from './RecordsFormParts';
 import { addressParts, runRecordsUpdateCall, type ReportFailureRule } from './recordsUpdateCall';
-import { METRO_MANILA, useLocalAddressChain, type LocalAddressChain } from './useLocalAddressChain';
-import type { LocalAddressPlace } from './useLocalAddressChain';
+import {
+  METRO_MANILA,
+  useLocalAddressChain,
+  type LocalAddressChain,
+  type LocalAddressPlace,
+} from './useLocalAddressChain';
 import { useRecordsFormHeader } from './useRecordsFormHeader';
 
 export interface LocalAddressLines {
@@ -42,7 +46,12 @@ const lineFields: readonly { key: LineKey; label: string; limit: number; refusal
     limit: 15,
     refusal: 'House No. / Lot * Block No. should be less than 15 characters',
   },
-  { key: 'street', label: 'Street', limit: 40, refusal: 'Street should be less than 40 characters' },
+  {
+    key: 'street',
+    label: 'Street',
+    limit: 40,
+    refusal: 'Street should be less than 40 characters',
+  },
   {
     key: 'subdivision',
     label: 'Subdivision',

@@ -74,7 +74,8 @@ function LocalAddressSelectors({ place, ...chain }: LocalAddressChain) {
               selected: { code: place.province, name: place.provinceName },
               options: entryElements('province', place.provinceList),
               origin: 0,
-              onUpdate: (choice: AddressChoice) => chain.getMunicipalities(choice.code, choice.name),
+              onUpdate: (choice: AddressChoice) =>
+                chain.getMunicipalities(choice.code, choice.name),
             })
           }
         />
