@@ -41,11 +41,14 @@ export function RecordsPicker({ label, ...picker }: DialogPickerProps & { label?
 function FormButton({
   text,
   icon,
+  danger = false,
   disabled = false,
   onPress,
 }: {
   text: string;
   icon: string;
+  /** The button that discards the form is drawn in red. */
+  danger?: boolean;
   disabled?: boolean;
   onPress: () => void;
 }) {
@@ -55,7 +58,7 @@ function FormButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled && styles.disabled]}
+      style={[styles.button, danger && styles.danger, disabled && styles.disabled]}
     >
       <CommunityIcon name={icon} size={18} color={color.white} />
       <Text textStyle="footnoteBold" color={color.white} style={styles.buttonText}>
@@ -77,7 +80,7 @@ export function SubmitAndCancel({
   return (
     <View style={styles.buttons}>
       <FormButton text="SUBMIT" icon="arrow-right" disabled={!canSubmit} onPress={onSubmit} />
-      <FormButton text="CANCEL" icon="delete" onPress={onCancel} />
+      <FormButton text="CANCEL" icon="delete" danger onPress={onCancel} />
     </View>
   );
 }
@@ -109,6 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 12,
   },
+  danger: { backgroundColor: color.red },
   disabled: { opacity: 0.4 },
   buttonText: { marginLeft: 8 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },

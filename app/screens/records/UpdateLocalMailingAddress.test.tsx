@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { recordArgument } from '../../../simulator/operations/recordsService';
 import { soapReply, xmlElements } from '../../../simulator/xml';
 import { Root } from '../../shell/navigation';
 import { freshMemberSession } from '../../testing/demoMember';
@@ -215,6 +216,7 @@ describe('the update', () => {
     const [update] = simulator().requests(LOCAL_UPDATE);
     expect(update.body.match(/<!--Optional:-->/g)).toHaveLength(8);
     expect(update.body).not.toMatch(/province|city|post/i);
+    expect(recordArgument(update.body).street).toBe('A & B <ST>');
     expect(simulator().requests('main.insertTranxUpdateContactInfo')).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Root } from '../../shell/navigation';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigateToServiceNamedRoute, Root } from '../../shell/navigation';
+import { openRoute } from '../../testing/renderApp';
 import { freshMemberSession } from '../../testing/demoMember';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { simulator } from '../../testing/simulator';
@@ -35,6 +36,14 @@ async function chooseMetroManilaPlace(): Promise<void> {
 beforeEach(() => freshMemberSession());
 
 describe('the iOS form', () => {
+  it('opens from a notice naming it', async () => {
+    await openRoute('UpdateInformation');
+    await screen.findByTestId('screen-UpdateInformation');
+    act(() => navigateToServiceNamedRoute(IOS_FORM));
+    await screen.findByTestId('region-selector');
+    expect(Root.getCurrentRoute()?.name).toBe(IOS_FORM);
+  });
+
   it('selects the place in lists of the entries only, each field showing the name chosen', async () => {
     await openLocalForm(IOS_FORM);
     expect(fieldText('region-selector').props.children).toBe('Please Select One');
