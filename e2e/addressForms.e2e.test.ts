@@ -13,7 +13,9 @@ async function submitAndConfirm(page: Page): Promise<string> {
   await confirmation.waitFor(WAIT);
   const text = (await confirmation.textContent()) ?? '';
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await dialog(page).getByText(/^You have successfully updated your profile/).waitFor(WAIT);
+  await dialog(page)
+    .getByText(/^You have successfully updated your profile/)
+    .waitFor(WAIT);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('screen-UpdateInformation').waitFor(WAIT);
   return text;
