@@ -17,6 +17,8 @@ import { SicknessClaim } from '../../screens/member/SicknessClaim';
 import { Me } from '../../screens/records/Me';
 import { MyInformation } from '../../screens/records/MyInformation';
 import { TALQ } from '../../screens/records/TALQ';
+import { TALQUCI } from '../../screens/records/TALQUCI';
+import { TALQUCIVerify } from '../../screens/records/TALQUCIVerify';
 import { UpdateContactDetails } from '../../screens/records/UpdateContactDetails';
 import { UpdateForeignMailingAddress } from '../../screens/records/UpdateForeignMailingAddress';
 import { UpdateInformation } from '../../screens/records/UpdateInformation';
@@ -45,6 +47,8 @@ export const screens: AreaScreens = {
   UpdateLocalMailingAddress,
   UpdateLocalMailingAddressIos,
   UpdateForeignMailingAddress,
+  TALQUCI,
+  TALQUCIVerify,
   EditMaternityNotif,
   MaternityRecords,
   MaternityGUVList,
