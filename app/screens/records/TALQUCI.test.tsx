@@ -68,6 +68,9 @@ describe('the form', () => {
     });
     expect(isGrey()).toBe(true);
     expect(screen.queryByText('Local Mailing Address')).toBeNull();
+    // The values on record, in grey capitals under their rows.
+    expect(await screen.findByText('JUAN.DELACRUZ@EXAMPLE.COM')).toBeOnTheScreen();
+    expect(screen.getByText('09171234567')).toBeOnTheScreen();
   });
 
   it('asks for a field when nothing was edited, and sends nothing', async () => {
