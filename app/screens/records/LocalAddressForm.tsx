@@ -2,17 +2,14 @@
 // confirmation and the update through the records update call. Each form draws its own pickers
 // of the place; the form starts empty and does not show the address on record.
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { plainAlert } from '../../components/helpers/plainAlert';
-import { color } from '../../components/theme/appPalette';
 import type { RecordsUpdateRequest } from '../../services/recordsUpdate';
-import { navigate } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { selectIsLoading } from '../member/selectIsLoading';
 import { selectMemberSession } from '../member/memberSession';
-import { BusySpinner, RecordsField, SubmitAndCancel } from './RecordsFormParts';
+import { BusySpinner, RecordsField, UpdateFormBody } from './RecordsFormParts';
 import { addressParts, runRecordsUpdateCall, type ReportFailureRule } from './recordsUpdateCall';
 import {
   METRO_MANILA,
@@ -148,7 +145,7 @@ export function LocalAddressForm({ outsideRegion, reportFailure, pickers }: Loca
 
   if (isLoading) return <BusySpinner />;
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+    <UpdateFormBody onSubmit={onSubmit}>
       {lineFields.map(({ key, label, limit }) => (
         <RecordsField
           key={key}
@@ -160,15 +157,6 @@ export function LocalAddressForm({ outsideRegion, reportFailure, pickers }: Loca
         />
       ))}
       {pickers(chain)}
-      <SubmitAndCancel
-        canSubmit
-        onSubmit={onSubmit}
-        onCancel={() => navigate('UpdateInformation')}
-      />
-    </ScrollView>
+    </UpdateFormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-});

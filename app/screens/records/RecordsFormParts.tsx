@@ -1,8 +1,10 @@
 // The parts the member update forms share: a labelled input and picker, the SUBMIT and CANCEL
 // buttons, and the spinner that stands in for the form while the busy flag is up.
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -12,6 +14,7 @@ import { DialogPicker, type DialogPickerProps } from '../../components/form/Dial
 import { CommunityIcon } from '../../components/icons/CommunityIcon';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
+import { navigate } from '../../shell/navigation';
 
 export function RecordsField({ label, ...input }: TextInputProps & { label: string }) {
   return (
@@ -85,6 +88,28 @@ export function SubmitAndCancel({
   );
 }
 
+/** A form's fields over SUBMIT and CANCEL; CANCEL goes to the update menu, sending nothing. */
+export function UpdateFormBody({
+  canSubmit = true,
+  onSubmit,
+  children,
+}: {
+  canSubmit?: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      {children}
+      <SubmitAndCancel
+        canSubmit={canSubmit}
+        onSubmit={onSubmit}
+        onCancel={() => navigate('UpdateInformation')}
+      />
+    </ScrollView>
+  );
+}
+
 export function BusySpinner() {
   return (
     <View style={styles.busy} testID="records-form-busy">
@@ -94,6 +119,7 @@ export function BusySpinner() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
   field: { marginHorizontal: 16, marginTop: 12 },
   input: {
     borderBottomWidth: 1,

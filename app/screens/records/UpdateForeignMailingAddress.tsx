@@ -2,19 +2,16 @@
 // an address line, a city, a zip code and a country from the service's list. The form starts
 // empty and sends the change through the records update call.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { plainAlert } from '../../components/helpers/plainAlert';
 import { ServiceErrorAlert } from '../../components/helpers/ServiceErrorAlert';
 import { whileBusy } from '../../components/helpers/whileBusy';
 import { getCountries, type CountryEntry } from '../../components/selection/getCountries';
-import { color } from '../../components/theme/appPalette';
-import { navigate } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { selectMemberSession } from '../member/memberSession';
 import { selectIsLoading } from '../member/selectIsLoading';
-import { BusySpinner, RecordsField, RecordsPicker, SubmitAndCancel } from './RecordsFormParts';
+import { BusySpinner, RecordsField, RecordsPicker, UpdateFormBody } from './RecordsFormParts';
 import { addressParts, runRecordsUpdateCall } from './recordsUpdateCall';
 import { useRecordsFormHeader } from './useRecordsFormHeader';
 
@@ -94,7 +91,7 @@ export function UpdateForeignMailingAddress() {
 
   if (isLoading) return <BusySpinner />;
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+    <UpdateFormBody onSubmit={onSubmit}>
       <RecordsField
         label="Address"
         maxLength={50}
@@ -134,15 +131,6 @@ export function UpdateForeignMailingAddress() {
           }
         />
       ) : null}
-      <SubmitAndCancel
-        canSubmit
-        onSubmit={onSubmit}
-        onCancel={() => navigate('UpdateInformation')}
-      />
-    </ScrollView>
+    </UpdateFormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-});
