@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForThisFile } from './harness';
-import {
-  coldStartToSignIn,
-  dialog,
-  openDrawerStackRoute,
-  signInAsMember,
-  waitForInputValue,
-  WAIT,
-} from './journeys';
+import { coldStartToSignIn, dialog, openThroughNotice, signInAsMember, WAIT } from './journeys';
 
 const app = appUnderTestForThisFile();
 
@@ -17,11 +10,17 @@ test('the contact details form sends the new mobile number and shows the receipt
   await signInAsMember(page);
   await page.getByText('Welcome, JUAN').waitFor(WAIT);
 
-  await openDrawerStackRoute(page, 'UpdateInformation');
+  await openThroughNotice(app, page, 'UpdateInformation', 'Update your records');
   await page.getByTestId('screen-UpdateInformation').waitFor(WAIT);
   await page.getByRole('button', { name: 'Contact Details' }).click();
   const mobile = page.getByLabel('Mobile Number');
-  await waitForInputValue(page, 'Mobile Number', '09171234567');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="Mobile Number"]') as HTMLInputElement | null)
+        ?.value === '09171234567',
+    undefined,
+    WAIT,
+  );
   await mobile.fill('09181234567');
   await page.getByRole('button', { name: /SUBMIT/ }).click();
   await dialog(page)

@@ -1,5 +1,6 @@
-// The parts the update forms share: a labelled input, the SUBMIT and CANCEL buttons, and
-// the spinner that stands in for the form while the busy flag is up.
+// The parts the update forms share (the member's and the employer's): a labelled input and
+// picker, the SUBMIT and CANCEL buttons, and the spinner that stands in for the form while its
+// request is out.
 import {
   ActivityIndicator,
   Pressable,
@@ -13,6 +14,7 @@ import {
 import { CommunityIcon } from '../icons/CommunityIcon';
 import { Text } from '../text/Text';
 import { color } from '../theme/appPalette';
+import { DialogPicker, type DialogPickerProps } from './DialogPicker';
 
 export function RecordsField({
   label,
@@ -29,14 +31,31 @@ export function RecordsField({
   );
 }
 
+/** A dialog picker under its label; without a label the picker stands alone. */
+export function RecordsPicker({ label, ...picker }: DialogPickerProps & { label?: string }) {
+  return (
+    <View style={styles.field}>
+      {label ? (
+        <Text textStyle="footnoteBold" color={color.kvr}>
+          {label}
+        </Text>
+      ) : null}
+      <DialogPicker accessibilityLabel={label} {...picker} />
+    </View>
+  );
+}
+
 function FormButton({
   text,
   icon,
+  danger = false,
   disabled = false,
   onPress,
 }: {
   text: string;
   icon: string;
+  /** The button that discards the form is drawn in red. */
+  danger?: boolean;
   disabled?: boolean;
   onPress: () => void;
 }) {
@@ -46,7 +65,7 @@ function FormButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled && styles.disabled]}
+      style={[styles.button, danger && styles.danger, disabled && styles.disabled]}
     >
       <CommunityIcon name={icon} size={18} color={color.white} />
       <Text textStyle="footnoteBold" color={color.white} style={styles.buttonText}>
@@ -68,7 +87,7 @@ export function SubmitAndCancel({
   return (
     <View style={styles.buttons}>
       <FormButton text="SUBMIT" icon="arrow-right" disabled={!canSubmit} onPress={onSubmit} />
-      <FormButton text="CANCEL" icon="delete" onPress={onCancel} />
+      <FormButton text="CANCEL" icon="delete" danger onPress={onCancel} />
     </View>
   );
 }
@@ -100,6 +119,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 12,
   },
+  danger: { backgroundColor: color.red },
   disabled: { opacity: 0.4 },
   buttonText: { marginLeft: 8 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
