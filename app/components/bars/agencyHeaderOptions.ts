@@ -9,6 +9,10 @@ export interface AgencyHeader {
   subtitle?: string;
   /** The screen's back handler; without one the header has no back button (a tab's first screen). */
   onPressBack?: () => void;
+  /** The back button's icon: the chevron unless the screen closes with another. */
+  backIcon?: string;
+  /** What assistive technology reads for the back button. */
+  backLabel?: string;
   onDownload?: () => void;
 }
 
@@ -16,6 +20,8 @@ export function agencyHeaderOptions({
   title,
   subtitle = '',
   onPressBack,
+  backIcon = 'md-chevron-back',
+  backLabel = 'Back',
   onDownload,
 }: AgencyHeader): HeaderOptions {
   return {
@@ -25,7 +31,7 @@ export function agencyHeaderOptions({
     hideBackButton: true,
     onPressBack,
     leftButtons: onPressBack
-      ? [{ icon: 'md-chevron-back', accessibilityLabel: 'Back', onPress: onPressBack }]
+      ? [{ icon: backIcon, accessibilityLabel: backLabel, onPress: onPressBack }]
       : [],
     rightButtons: onDownload
       ? [{ icon: 'download', accessibilityLabel: 'Download', onPress: onDownload }]
