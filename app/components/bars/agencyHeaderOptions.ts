@@ -1,7 +1,9 @@
-// The header of the agency's own screens (the web and document viewers, the branch locator): the
-// agency blue with a white title, at most one back button of the screen's own, and a download
-// button where the screen offers one.
+// The header of the agency's own screens (the web and document viewers, the branch locator, the
+// notification lists): the agency blue with a white title, at most one back button of the
+// screen's own, and at the right a download button or the screen's own buttons where it offers
+// them.
 import { color } from '../theme/appPalette';
+import type { HeaderActionButtonProps } from './HeaderActionButton';
 import type { HeaderOptions } from './HeaderOptions';
 
 export interface AgencyHeader {
@@ -14,6 +16,8 @@ export interface AgencyHeader {
   /** What assistive technology reads for the back button. */
   backLabel?: string;
   onDownload?: () => void;
+  /** Buttons of the screen's own at the right, after the download button. */
+  rightButtons?: readonly HeaderActionButtonProps[];
 }
 
 export function agencyHeaderOptions({
@@ -23,6 +27,7 @@ export function agencyHeaderOptions({
   backIcon = 'md-chevron-back',
   backLabel = 'Back',
   onDownload,
+  rightButtons = [],
 }: AgencyHeader): HeaderOptions {
   return {
     title,
@@ -33,9 +38,12 @@ export function agencyHeaderOptions({
     leftButtons: onPressBack
       ? [{ icon: backIcon, accessibilityLabel: backLabel, onPress: onPressBack }]
       : [],
-    rightButtons: onDownload
-      ? [{ icon: 'download', accessibilityLabel: 'Download', onPress: onDownload }]
-      : [],
+    rightButtons: [
+      ...(onDownload
+        ? [{ icon: 'download', accessibilityLabel: 'Download', onPress: onDownload }]
+        : []),
+      ...rightButtons,
+    ],
     headerStyle: { backgroundColor: color.kvr },
     titleStyle: { color: color.white },
   };

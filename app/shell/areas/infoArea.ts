@@ -11,6 +11,10 @@ import { NotificationAdv, NotificationTxn } from '../../screens/info/Notificatio
 import { Notifications } from '../../screens/info/Notifications';
 import { ReleaseNotes } from '../../screens/info/ReleaseNotes';
 import { Settings } from '../../screens/info/Settings';
+import { NotificationsDetail } from '../../screens/info/NotificationsDetail';
+import { ViewAllDeviceLogs } from '../../screens/info/ViewAllDeviceLogs';
+import { ViewAllNotifications } from '../../screens/info/ViewAllNotifications';
+import { ViewAllScheduledNotifications } from '../../screens/info/ViewAllScheduledNotifications';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
@@ -27,4 +31,8 @@ export const screens: AreaScreens = {
   ReleaseNotes,
   Settings,
   FullscreenAds: BoundFullscreenAds,
+  NotificationsDetail,
+  ViewAllNotifications,
+  ViewAllScheduledNotifications,
+  ViewAllDeviceLogs,
 };
