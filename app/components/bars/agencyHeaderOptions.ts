@@ -11,6 +11,8 @@ export interface AgencyHeader {
   subtitle?: string;
   /** The screen's back handler; without one the header has no back button (a tab's first screen). */
   onPressBack?: () => void;
+  /** The back button drawn as a close icon, for a screen that lies over its opener. */
+  closeIcon?: boolean;
   onDownload?: () => void;
   /** Buttons of the screen's own at the right, after the download button. */
   rightButtons?: readonly HeaderActionButtonProps[];
@@ -22,6 +24,7 @@ export function agencyHeaderOptions({
   onPressBack,
   onDownload,
   rightButtons = [],
+  closeIcon = false,
 }: AgencyHeader): HeaderOptions {
   return {
     title,
@@ -30,7 +33,11 @@ export function agencyHeaderOptions({
     hideBackButton: true,
     onPressBack,
     leftButtons: onPressBack
-      ? [{ icon: 'md-chevron-back', accessibilityLabel: 'Back', onPress: onPressBack }]
+      ? [
+          closeIcon
+            ? { icon: 'close', accessibilityLabel: 'Close', onPress: onPressBack }
+            : { icon: 'md-chevron-back', accessibilityLabel: 'Back', onPress: onPressBack },
+        ]
       : [],
     rightButtons: [
       ...(onDownload
