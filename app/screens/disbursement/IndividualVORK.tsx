@@ -14,6 +14,7 @@ import { color } from '../../components/theme/appPalette';
 import type { ViewerScreenProps } from '../../components/webViews/screenProps';
 import type { RootState } from '../../store/rootReducer';
 import { selectEnrolmentMember } from './enrolmentHeader';
+import { asRecord, text } from './enrolmentRecords';
 
 interface AccountBlock {
   bankName: string;
@@ -22,10 +23,6 @@ interface AccountBlock {
 
 const NO_ACCOUNTS: readonly AccountBlock[] = [];
 const FIRST_BLOCKS = 10;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The stored accounts of the signed-in member, in stored order; none without a store entry. */
 function selectEnrolledAccounts({ soapReducer }: RootState): readonly unknown[] {
@@ -37,7 +34,7 @@ function selectEnrolledAccounts({ soapReducer }: RootState): readonly unknown[] 
 }
 
 function blockOf(account: unknown): AccountBlock {
-  const record = typeof account === 'object' && account !== null ? (account as AccountBlock) : null;
+  const record = asRecord(account);
   return { bankName: text(record?.bankName), accntNumber: text(record?.accntNumber) };
 }
 

@@ -10,20 +10,15 @@ import { SelectionRowSeparator } from '../../components/selection/SelectionRow';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import type { ViewerScreenProps } from '../../components/webViews/screenProps';
-import type { ValidIdDocument } from './enrolmentRecords';
+import { asRecord, text, type ValidIdDocument } from './enrolmentRecords';
 
 export interface IdCardListParams {
   options: readonly ValidIdDocument[];
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function documentLine(entry: unknown, index: number): string {
-  const record =
-    typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-  return `${index + 1}. ${text(record.idDocuDesc)} ${text(record.issuedBy)}`;
+  const record = asRecord(entry);
+  return `${index + 1}. ${text(record?.idDocuDesc)} ${text(record?.issuedBy)}`;
 }
 
 export function VORKIDCardList({ navigation, route }: ViewerScreenProps<IdCardListParams>) {

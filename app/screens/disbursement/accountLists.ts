@@ -1,7 +1,12 @@
 // The member's enrolments as the enrolment service lists them ("/disbAcct"), grouped by status,
 // and how the account list reads an answer and a cancellation's answer. The five lists become
 // four sections, drawn in the order of `accountSections`, each only when it has rows.
-import type { DisbursementAccountRecord } from './enrolmentRecords';
+import {
+  accountRecordOf,
+  asRecord,
+  text,
+  type DisbursementAccountRecord,
+} from './enrolmentRecords';
 
 export type AccountListKey =
   'forReactivation' | 'forUpload' | 'forPCapproval' | 'forApproval' | 'active';
@@ -74,33 +79,9 @@ export function enrolmentOptionOf(record: DisbursementAccountRecord): 'ewallet' 
   return EWALLET_CODES.has(record.bankCode) ? 'ewallet' : 'bank';
 }
 
-type AnswerRecord = Readonly<Record<string, unknown>>;
-
-function asRecord(value: unknown): AnswerRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as AnswerRecord)
-    : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function recordsOf(value: unknown): DisbursementAccountRecord[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    const record = asRecord(entry);
-    return record === undefined
-      ? []
-      : [
-          {
-            bankName: text(record.bankName),
-            bankAcct: text(record.bankAcct),
-            bankCode: text(record.bankCode),
-            brstn: text(record.brstn),
-          },
-        ];
-  });
+  return value.flatMap((entry) => accountRecordOf(entry) ?? []);
 }
 
 /**
