@@ -4,8 +4,8 @@
 // "DOWNLOAD"; nothing here pays, creates or checks a PRN yet.
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 import { ScreenTitleBar } from '../../components/bars/ScreenTitleBar';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
@@ -14,20 +14,15 @@ import { serviceActions } from '../../services';
 import { navigate } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
-import { asList, contributionDocumentAddress, rowKey, storedEmployerPRNs } from './employerPRNRows';
+import { contributionDocumentAddress } from './employerPRNRows';
 import { ContributionPRNRow, LoanPRNRow } from './EmployerPRNRows';
 import { PRN_DOCUMENT_TITLE } from './prnGeneration';
 import { selectPRNSession } from './prnSession';
 import { SendingOverlay } from './SendingOverlay';
+import { StoredPRNList } from './StoredPRNList';
 
 export type EmployerPRNTab = 'Contribution' | 'Loan';
 const TABS: readonly EmployerPRNTab[] = ['Contribution', 'Loan'];
-/** Rows drawn at once; the rest as the list scrolls. */
-export const ROWS_DRAWN_AT_ONCE = 10;
-
-const selectContributions = (state: RootState) =>
-  storedEmployerPRNs(state, 'activePRNContribution');
-const selectLoans = (state: RootState) => storedEmployerPRNs(state, 'activePRNLoans');
 
 /** Opens a contribution PRN's document; one whose reference cannot be an address opens nothing. */
 function onDownloadPRN(entry: unknown): void {
@@ -77,8 +72,6 @@ export function EmployerActiveListPRN({
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const contributions = asList(useSelector(selectContributions));
-  const loans = asList(useSelector(selectLoans));
   const [selected, setSelected] = useState<EmployerPRNTab>('Contribution');
 
   useFocusEffect(
@@ -95,21 +88,17 @@ export function EmployerActiveListPRN({
       <ScreenTitleBar button="" title="PRN Lists" navigation={navigation} />
       <TabStrip selected={selected} onChangeTab={setSelected} />
       {selected === 'Contribution' ? (
-        <FlatList
-          data={contributions}
-          keyExtractor={rowKey}
-          initialNumToRender={ROWS_DRAWN_AT_ONCE}
-          ListFooterComponent={<View style={styles.footer} />}
-          renderItem={({ item }) => <ContributionPRNRow entry={item} onDownload={onDownloadPRN} />}
+        <StoredPRNList
+          kind="activePRNContribution"
+          renderRow={(entry) => <ContributionPRNRow entry={entry} onDownload={onDownloadPRN} />}
+          footerStyle={styles.footer}
           testID="employer-contribution-list"
         />
       ) : (
-        <FlatList
-          data={loans}
-          keyExtractor={rowKey}
-          initialNumToRender={ROWS_DRAWN_AT_ONCE}
-          ListFooterComponent={<View style={styles.footer} />}
-          renderItem={({ item }) => <LoanPRNRow entry={item} greyDueDate />}
+        <StoredPRNList
+          kind="activePRNLoans"
+          renderRow={(entry) => <LoanPRNRow entry={entry} greyDueDate />}
+          footerStyle={styles.footer}
           testID="employer-loan-list"
         />
       )}

@@ -6,11 +6,31 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import { contributionRowTexts, loanRowTexts } from './employerPRNRows';
+import { prnRowStyles } from './prnRowStyles';
 
-function Row({ lines, right }: { lines: ReactNode; right: ReactNode }) {
+interface RowProps {
+  prn: string;
+  /** The lines under the PRN. */
+  lines: readonly string[];
+  /** Drawn after the lines (the due date in red). */
+  after?: ReactNode;
+  right: ReactNode;
+}
+
+function Row({ prn, lines, after, right }: RowProps) {
   return (
-    <View style={styles.row} testID="employer-prn-row">
-      <View style={styles.lines}>{lines}</View>
+    <View style={prnRowStyles.row} testID="employer-prn-row">
+      <View style={prnRowStyles.lines}>
+        <Text textStyle="body" style={styles.prn}>
+          PRN: {prn}
+        </Text>
+        {lines.map((line, index) => (
+          <Text key={index} textStyle="footnote">
+            {line}
+          </Text>
+        ))}
+        {after}
+      </View>
       <View style={styles.right}>{right}</View>
     </View>
   );
@@ -39,20 +59,18 @@ export function ContributionPRNRow({ entry, onDownload }: ContributionRowProps) 
   const row = contributionRowTexts(entry);
   return (
     <Row
-      lines={
-        <>
-          <Text textStyle="body" style={styles.prn}>
-            PRN: {row.prn}
+      prn={row.prn}
+      lines={[
+        `Applicable Month: ${row.applicableMonth}`,
+        `Number of details: ${row.details}`,
+        `Total Amount Due: ${row.total}`,
+      ]}
+      after={
+        onDownload ? (
+          <Text textStyle="footnote" color={color.red}>
+            Due Date: {row.dueDate}
           </Text>
-          <Text textStyle="footnote">Applicable Month: {row.applicableMonth}</Text>
-          <Text textStyle="footnote">Number of details: {row.details}</Text>
-          <Text textStyle="footnote">Total Amount Due: {row.total}</Text>
-          {onDownload ? (
-            <Text textStyle="footnote" color={color.red}>
-              Due Date: {row.dueDate}
-            </Text>
-          ) : null}
-        </>
+        ) : null
       }
       right={
         onDownload ? (
@@ -73,32 +91,18 @@ export function LoanPRNRow({ entry, greyDueDate }: { entry: unknown; greyDueDate
   const row = loanRowTexts(entry);
   return (
     <Row
-      lines={
-        <>
-          <Text textStyle="body" style={styles.prn}>
-            PRN: {row.prn}
-          </Text>
-          <Text textStyle="footnote">Applicable Month: {row.applicableMonth}</Text>
-          <Text textStyle="footnote">Number of details: {row.details}</Text>
-          <Text textStyle="footnote">{row.amount}</Text>
-        </>
-      }
+      prn={row.prn}
+      lines={[
+        `Applicable Month: ${row.applicableMonth}`,
+        `Number of details: ${row.details}`,
+        row.amount,
+      ]}
       right={<DueDateAtRight date={row.dueDate} tint={greyDueDate ? color.gray : undefined} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.grayLighter,
-    backgroundColor: color.white,
-  },
-  lines: { flex: 1, gap: 2 },
   prn: { fontWeight: '500' },
   right: { marginLeft: 12, alignItems: 'flex-end' },
 });
