@@ -6,6 +6,7 @@ import {
   activePRNLoansUpdated,
 } from '../../services/operationActions';
 import type { EmployerLoanPRN } from '../../services/employerPRNs';
+import { serviceActions } from '../../services';
 import { Root } from '../../shell/navigation';
 import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
@@ -141,6 +142,21 @@ describe('the employer’s PRN tab', () => {
       'Contribution',
       'Loan',
     ]);
+  });
+
+  it('a failed refresh keeps the stored list', async () => {
+    act(() => {
+      store.dispatch(activePRNContributionUpdated([contributionPRN]));
+    });
+    simulator().script(CONTRIBUTIONS, { status: 500 }, { status: 500 });
+    await openPRNTab();
+    await waitFor(() => expect(simulator().requests(CONTRIBUTIONS)).toHaveLength(1));
+    // A refresh as the focus sends it, awaited to its end.
+    const refresh = await act(() =>
+      store.dispatch(serviceActions.updateActivePRNContribution(employerNumber)),
+    );
+    expect(refresh.ok).toBe(false);
+    expect(rows().map((row) => rowLines(row)[0])).toEqual(['PRN: B2024010001']);
   });
 
   it('"DOWNLOAD" opens the PRN’s document; a row itself does nothing and nothing pays or creates', async () => {
