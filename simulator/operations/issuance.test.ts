@@ -143,12 +143,12 @@ describe('the recovery lookup', () => {
   beforeEach(() => sim.reset());
 
   it.each([
-    ['without a number', {}, {}],
-    ['with a number and no documents', { ssnum: SSNUM }, { ssnum: SSNUM }],
+    ['without a number', {}, () => ({})],
+    ['with a number and no documents', { ssnum: SSNUM }, () => ({ ssnum: SSNUM })],
     [
       'with a number and its documents',
       { ssnum: SSNUM, userId: 'Juan_Cruz90' },
-      { ssnum: SSNUM, links: issuedLinks() },
+      () => ({ ssnum: SSNUM, links: issuedLinks() }),
     ],
   ])('finds an application %s', async (_, at, more) => {
     putApplication(at);
@@ -156,7 +156,7 @@ describe('the recovery lookup', () => {
     expect(answer.data).toEqual({
       memberName: APPLICANT.memberName,
       birthDate: APPLICANT.birthDate,
-      ...more,
+      ...more(),
     });
   });
 
