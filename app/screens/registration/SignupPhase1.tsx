@@ -36,12 +36,13 @@ import { useIssuanceCall } from './issuance/useIssuanceCall';
 import { exitToSignIn, useWizardBack, type WizardScreenProps } from './wizardFrame';
 import { errorUnderline, FieldLabel, Reminders, WizardField, WizardForm } from './WizardForm';
 import { wizardFormStyles } from './wizardFormStyles';
+import { REVIEW_ENTRIES_NOTE } from './wizardTexts';
 
 export const EMAIL_MAX_LENGTH = 60;
 
 const REMINDERS = [
   'If you accidentally exit this page, you need to submit a new application online.',
-  'Review and correct your entries. Once SS Number is already generated, applicant will need to go to the KVR Branch to correct his/her information.',
+  REVIEW_ENTRIES_NOTE,
 ];
 
 const nameFields: Readonly<Record<NamePart, { label: string; placeholder: string }>> = {

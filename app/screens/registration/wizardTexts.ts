@@ -2,3 +2,6 @@
 
 export const CODE_VALIDITY_NOTE =
   'The 6-alphanumeric code is valid for five (5) calendar days from the date of application.';
+
+export const REVIEW_ENTRIES_NOTE =
+  'Review and correct your entries. Once SS Number is already generated, applicant will need to go to the KVR Branch to correct his/her information.';
