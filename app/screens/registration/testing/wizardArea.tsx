@@ -145,3 +145,48 @@ export function registrationStack(): string[] {
 export function noDialog(): boolean {
   return currentDialog() === undefined;
 }
+
+/** Where an application stands at the simulator: before its number, before its documents, done. */
+export type ApplicationStage = 'personalRecord' | 'userId' | 'complete';
+
+export const STAGED_APPLICATION = {
+  transNum: 'MABCDEFGHIJKLMNOPQ08',
+  code: 'AB12CD',
+  ssnum: '3412345678',
+  memberName: { lastName: 'Dela Cruz', givenName: 'Juan', middleName: '', suffix: 'JR' },
+  birthDate: '01/15/1990',
+  email: 'juan.delacruz@example.com',
+} as const;
+
+/** Puts an application at a stage straight into the simulator; gives its number and code. */
+export function putApplication(stage: ApplicationStage): { transNum: string; code: string } {
+  const { transNum, code, ssnum, memberName, birthDate, email } = STAGED_APPLICATION;
+  simulator().state.applications[transNum] = {
+    code,
+    memberName: { ...memberName },
+    birthDate,
+    email,
+    ...(stage !== 'personalRecord' && { ssnum }),
+    ...(stage === 'complete' && { userId: 'Juan_Cruz90' }),
+  };
+  return { transNum, code };
+}
+
+/** The hand-off of a phase after the personal record, for the staged application. */
+export const STAGED_HAND_OFF = {
+  lastName: 'Dela Cruz',
+  firstName: 'Juan',
+  middleName: '',
+  suffix: 'JR',
+  dob: '01-15-1990',
+  emailAddress: 'juan.delacruz@example.com',
+  transNum: STAGED_APPLICATION.transNum,
+  transCode: STAGED_APPLICATION.code,
+  ssnum: STAGED_APPLICATION.ssnum,
+  links: [],
+} as const;
+
+/** The user ID requests the simulator received. */
+export function userIdRequests() {
+  return simulator().requests('issuance.submitUserId');
+}
