@@ -17,10 +17,15 @@ beforeAll(async () => {
 
 afterAll(() => sim.close());
 
-async function verify(headers: Record<string, string>, body: object) {
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  body?: object,
+  headers: Record<string, string> = { 'Content-Type': 'application/json', token: TOKEN },
+) {
   const answer = await request<Record<string, unknown>>({
-    method: 'POST',
-    url: `${sim.origin}/kvr/talq_api/application/ssnum/verify`,
+    method,
+    url: `${sim.origin}/kvr/talq_api/application/${path}`,
     headers,
     body,
     responseType: 'json',
@@ -29,6 +34,9 @@ async function verify(headers: Record<string, string>, body: object) {
   if (answer.kind !== 'ok') throw new Error(answer.reason);
   return answer;
 }
+
+const verify = (headers: Record<string, string>, body: object) =>
+  call('POST', 'ssnum/verify', body, headers);
 
 it('opens an application, keeps its code and prints both', async () => {
   const answer = await verify({ 'Content-Type': 'application/json', token: TOKEN }, APPLICANT);
@@ -57,26 +65,12 @@ it('refuses an applicant without a birth date', async () => {
   expect(answer.data.replyData).toMatchObject({ replyCode: 10201 });
 });
 
-const HEADERS = { 'Content-Type': 'application/json', token: TOKEN };
 const TRANS_NUM = 'MABCDEFGHIJKLMNOPQ08';
 const CODE = 'AB12CD';
 const SSNUM = '3412345678';
 
 function putApplication(at: { ssnum?: string; userId?: string } = {}) {
   sim.state.applications[TRANS_NUM] = { ...APPLICANT, code: CODE, ...at };
-}
-
-async function call(method: 'GET' | 'POST', path: string, body?: object, headers = HEADERS) {
-  const answer = await request<Record<string, unknown>>({
-    method,
-    url: `${sim.origin}/kvr/talq_api/application/${path}`,
-    headers,
-    body,
-    responseType: 'json',
-    requireSuccess: false,
-  });
-  if (answer.kind !== 'ok') throw new Error(answer.reason);
-  return answer;
 }
 
 const issuedLinks = () =>
@@ -174,7 +168,7 @@ describe('the recovery lookup', () => {
     putApplication();
     const answer = await call('GET', `${TRANS_NUM}/${CODE}`, undefined, {
       'Content-Type': 'application/json',
-    } as typeof HEADERS);
+    });
     expect(answer.status).toBe(401);
   });
 });

@@ -2,8 +2,6 @@
 // them), birth date and e-mail address, checked on "Next" and sent to the issuance service's
 // verify call, which opens the application and e-mails the code that Phase 2 asks for.
 import { useState } from 'react';
-import { View } from 'react-native';
-import { CustomPicker } from '../../components/form/CustomPicker';
 import { color } from '../../components/theme/appPalette';
 import { isValidEmail } from '../../components/validators/inputValidators';
 import { showServiceAlert } from '../../services/serviceAlert';
@@ -34,8 +32,7 @@ import { BIRTH_DATE_MAX_LENGTH, birthDateEntry } from './birthDate';
 import { showIssuanceError, showIssuanceWarning } from './issuance/issuanceAlerts';
 import { useIssuanceCall } from './issuance/useIssuanceCall';
 import { exitToSignIn, useWizardBack, type WizardScreenProps } from './wizardFrame';
-import { errorUnderline, FieldLabel, Reminders, WizardField, WizardForm } from './WizardForm';
-import { wizardFormStyles } from './wizardFormStyles';
+import { errorUnderline, Reminders, WizardField, WizardForm, WizardPicker } from './WizardForm';
 import { REVIEW_ENTRIES_NOTE } from './wizardTexts';
 
 export const EMAIL_MAX_LENGTH = 60;
@@ -182,17 +179,16 @@ export function SignupPhase1({ navigation, route }: WizardScreenProps) {
         { text: 'Next', onPress: onTapSubmit, busy },
       ]}
     >
-      <View style={wizardFormStyles.fieldGroup}>
-        <FieldLabel text="Choose if registrant has:" required />
-        <CustomPicker
-          action={onNameFormatSelect}
-          itemSelected={nameFormat?.name ?? ''}
-          name="nameFormat"
-          placeholder="Select Name Availability"
-          hasError={errors.nameFormat}
-          touchDisable={busy}
-        />
-      </View>
+      <WizardPicker
+        label="Choose if registrant has:"
+        required
+        action={onNameFormatSelect}
+        itemSelected={nameFormat?.name ?? ''}
+        name="nameFormat"
+        placeholder="Select Name Availability"
+        hasError={errors.nameFormat}
+        touchDisable={busy}
+      />
       {fieldOrder
         .filter((part) => shown.includes(part))
         .map((part) => (
@@ -208,16 +204,14 @@ export function SignupPhase1({ navigation, route }: WizardScreenProps) {
           />
         ))}
       {showsSuffix(nameFormat) ? (
-        <View style={wizardFormStyles.fieldGroup}>
-          <FieldLabel text="Suffix" />
-          <CustomPicker
-            action={onSuffixSelect}
-            itemSelected={suffix}
-            name="suffix"
-            placeholder="Select Suffix name"
-            touchDisable={busy}
-          />
-        </View>
+        <WizardPicker
+          label="Suffix"
+          action={onSuffixSelect}
+          itemSelected={suffix}
+          name="suffix"
+          placeholder="Select Suffix name"
+          touchDisable={busy}
+        />
       ) : null}
       <WizardField
         label="Date of Birth"

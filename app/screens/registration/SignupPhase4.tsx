@@ -3,8 +3,6 @@
 // branch for the TESRA ATM card. "Generate SS Number" asks the issuance service for the
 // membership number and its documents, and the attachment page follows.
 import { useState } from 'react';
-import { View } from 'react-native';
-import { CustomPicker } from '../../components/form/CustomPicker';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import type { IssuanceReply } from '../../services/issuanceReply';
@@ -27,12 +25,12 @@ import {
 import { onTapReset, useWizardBack, type WizardScreenProps } from './wizardFrame';
 import {
   errorUnderline,
-  FieldLabel,
   Heading,
   Reminders,
   TransactionNumber,
   WizardField,
   WizardForm,
+  WizardPicker,
 } from './WizardForm';
 import { wizardFormStyles } from './wizardFormStyles';
 import { REVIEW_ENTRIES_NOTE } from './wizardTexts';
@@ -168,26 +166,22 @@ export function SignupPhase4({ navigation, route }: WizardScreenProps) {
       <Text textStyle="subhead" style={wizardFormStyles.fieldGroup}>
         Please select your preferred bank details:
       </Text>
-      <View style={wizardFormStyles.fieldGroup}>
-        <FieldLabel text="Name of Bank" />
-        <CustomPicker
-          action={onBankSelect}
-          itemSelected={bank?.BANK_NAME ?? ''}
-          name="bank"
-          placeholder="Select Bank"
-          touchDisable={busy}
-        />
-      </View>
-      <View style={wizardFormStyles.fieldGroup}>
-        <FieldLabel text="Branch of the Bank" />
-        <CustomPicker
-          action={onBranchSelect}
-          itemSelected={bankBranch?.BRANCH_NAME ?? ''}
-          name="bankBranch"
-          placeholder="Select Bank Branch"
-          touchDisable={busy}
-        />
-      </View>
+      <WizardPicker
+        label="Name of Bank"
+        action={onBankSelect}
+        itemSelected={bank?.BANK_NAME ?? ''}
+        name="bank"
+        placeholder="Select Bank"
+        touchDisable={busy}
+      />
+      <WizardPicker
+        label="Branch of the Bank"
+        action={onBranchSelect}
+        itemSelected={bankBranch?.BRANCH_NAME ?? ''}
+        name="bankBranch"
+        placeholder="Select Bank Branch"
+        touchDisable={busy}
+      />
       <Text textStyle="caption1" style={wizardFormStyles.fieldGroup}>
         {BANK_CONSENT}
       </Text>

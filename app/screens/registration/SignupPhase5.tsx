@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CustomButton } from '../../components/form/CustomButton';
-import { CustomPicker } from '../../components/form/CustomPicker';
 import { showAlert } from '../../components/helpers/showAlert';
 import { useGuardedAction } from '../../components/helpers/useGuardedAction';
 import { withdrawDialog } from '../../platform/dialogs/dialogQueue';
@@ -20,7 +19,14 @@ import {
   type WizardNavigation,
   type WizardScreenProps,
 } from './wizardFrame';
-import { FieldLabel, Heading, Reminders, TransactionNumber, WizardForm } from './WizardForm';
+import {
+  FieldLabel,
+  Heading,
+  Reminders,
+  TransactionNumber,
+  WizardForm,
+  WizardPicker,
+} from './WizardForm';
 import { wizardFormStyles } from './wizardFormStyles';
 import { REVIEW_ENTRIES_NOTE } from './wizardTexts';
 
@@ -143,15 +149,13 @@ export function SignupPhase5({ navigation, route }: WizardScreenProps) {
         Upload Required Documents for tagging of SS Number to &quot;APPLICATION THRU KVR WEB/MOBILE
         APP - WITH SUBMITTED DOCUMENT(S)&quot;
       </Heading>
-      <View style={wizardFormStyles.fieldGroup}>
-        <FieldLabel text="Document Type:" />
-        <CustomPicker
-          action={onDocumentTypeSelect}
-          itemSelected={documentType?.description ?? ''}
-          name="documentType"
-          placeholder="Select Document Type"
-        />
-      </View>
+      <WizardPicker
+        label="Document Type:"
+        action={onDocumentTypeSelect}
+        itemSelected={documentType?.description ?? ''}
+        name="documentType"
+        placeholder="Select Document Type"
+      />
       <View style={wizardFormStyles.fieldGroup}>
         <FieldLabel text="List of Attachment:" required />
         <CustomButton action={onSaveAttachment} name="attachment" placeholder="Attach File" />

@@ -1,9 +1,10 @@
 // The pieces of a wizard form: the scrolling form over its fixed bottom bar, a field label with
-// its required mark, an underlined text field, the semi-bold heading, the application's
+// its required mark, a labelled picker, an underlined text field, the semi-bold heading, the application's
 // transaction number and the red "Reminder:" block.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, TextInput, View, type TextInputProps } from 'react-native';
 import { Button } from '../../components/form/Button';
+import { CustomPicker, type CustomPickerProps } from '../../components/form/CustomPicker';
 import { plainTextFieldSettings } from '../../components/form/textFieldSettings';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
@@ -83,6 +84,20 @@ export function FieldLabel({ text, required = false }: { text: string; required?
       {text}
       {required ? <Text style={styles.required}> *</Text> : null}
     </Text>
+  );
+}
+
+/** A labelled picker field that opens a selection list. */
+export function WizardPicker({
+  label,
+  required = false,
+  ...picker
+}: CustomPickerProps & { label: string; required?: boolean }) {
+  return (
+    <View style={styles.fieldGroup}>
+      <FieldLabel text={label} required={required} />
+      <CustomPicker {...picker} />
+    </View>
   );
 }
 
