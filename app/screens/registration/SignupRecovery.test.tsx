@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recoveryAnswers } from '../../../simulator/operations/issuance';
 import { color } from '../../components/theme/appPalette';
 import { serviceConfig } from '../../config/serviceConfig';
-import * as http from '../../services/http';
 import { appHeaders } from '../../services/testing/receivedHeaders';
 import { simulator } from '../../testing/simulator';
 import { NOT_FOUND_MESSAGE } from './SignupRecovery';
@@ -19,6 +18,7 @@ import {
   registrationStack,
   STAGED_APPLICATION,
   startApplication,
+  tokenBeyondIssuance,
   typeInto,
   userIdRequests,
   type ApplicationStage,
@@ -187,12 +187,9 @@ describe('the lookup', () => {
     enter(code, transNum);
     submit();
     await waitFor(() => expect(currentRouteName()).toBe('SignupPhase3'));
-    await http.request({ method: 'GET', url: `${simulator().origin}/generate_204` });
-    const others = simulator()
-      .requests()
-      .filter((received) => !received.key.startsWith('issuance.'));
-    expect(others.length).toBeGreaterThan(1);
-    for (const received of others) expect(appHeaders(received)).not.toHaveProperty('token');
+    const { others, withToken } = await tokenBeyondIssuance();
+    expect(others).toBeGreaterThan(1);
+    expect(withToken).toBe(0);
   });
 
   it('sends one lookup for two quick taps and locks the fields', async () => {

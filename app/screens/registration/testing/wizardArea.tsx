@@ -3,6 +3,8 @@
 // applicant drives them, and the applications the simulator opened.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { currentDialog } from '../../../platform/dialogs/dialogQueue';
+import { request } from '../../../services/http';
+import { appHeaders } from '../../../services/testing/receivedHeaders';
 import { navigate, Root, type RouteParams } from '../../../shell/navigation';
 import { simulator } from '../../../testing/simulator';
 import { currentRouteName, openSignedOutRoute } from '../../account/testing/accountArea';
@@ -189,4 +191,20 @@ export const STAGED_HAND_OFF = {
 /** The user ID requests the simulator received. */
 export function userIdRequests() {
   return simulator().requests('issuance.submitUserId');
+}
+
+/**
+ * Sends one more request through the app's HTTP layer, then tells whether any request the
+ * simulator received for another service than the issuance one carried a "token" header: the
+ * issuance service's token goes with its own requests alone, before and after a wizard call.
+ */
+export async function tokenBeyondIssuance(): Promise<{ others: number; withToken: number }> {
+  await request({ method: 'GET', url: `${simulator().origin}/generate_204` });
+  const others = simulator()
+    .requests()
+    .filter((received) => !received.key.startsWith('issuance.'));
+  return {
+    others: others.length,
+    withToken: others.filter((received) => 'token' in appHeaders(received)).length,
+  };
 }
