@@ -32,7 +32,7 @@ import { BIRTH_DATE_MAX_LENGTH, birthDateEntry } from './birthDate';
 import { showIssuanceError, showIssuanceWarning } from './issuance/issuanceAlerts';
 import { useIssuanceCall } from './issuance/useIssuanceCall';
 import { exitToSignIn, useWizardBack, type WizardScreenProps } from './wizardFrame';
-import { errorUnderline, Reminders, WizardField, WizardForm, WizardPicker } from './WizardForm';
+import { errorUnderline, Reminders, WizardField, WizardForm, PickerField } from './WizardForm';
 import { REVIEW_ENTRIES_NOTE } from './wizardTexts';
 
 export const EMAIL_MAX_LENGTH = 60;
@@ -179,15 +179,13 @@ export function SignupPhase1({ navigation, route }: WizardScreenProps) {
         { text: 'Next', onPress: onTapSubmit, busy },
       ]}
     >
-      <WizardPicker
+      <PickerField
         label="Choose if registrant has:"
-        required
-        action={onNameFormatSelect}
-        itemSelected={nameFormat?.name ?? ''}
-        name="nameFormat"
+        shown={nameFormat?.name ?? ''}
         placeholder="Select Name Availability"
+        onPress={onNameFormatSelect}
         hasError={errors.nameFormat}
-        touchDisable={busy}
+        disabled={busy}
       />
       {fieldOrder
         .filter((part) => shown.includes(part))
@@ -204,13 +202,13 @@ export function SignupPhase1({ navigation, route }: WizardScreenProps) {
           />
         ))}
       {showsSuffix(nameFormat) ? (
-        <WizardPicker
+        <PickerField
           label="Suffix"
-          action={onSuffixSelect}
-          itemSelected={suffix}
-          name="suffix"
+          required={false}
+          shown={suffix}
           placeholder="Select Suffix name"
-          touchDisable={busy}
+          onPress={onSuffixSelect}
+          disabled={busy}
         />
       ) : null}
       <WizardField

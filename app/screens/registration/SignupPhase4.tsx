@@ -30,12 +30,10 @@ import {
   TransactionNumber,
   WizardField,
   WizardForm,
-  WizardPicker,
+  PickerField,
 } from './WizardForm';
 import { wizardFormStyles } from './wizardFormStyles';
-import { REVIEW_ENTRIES_NOTE } from './wizardTexts';
-
-export const REQUIRED_FIELDS_MESSAGE = 'Please fill-in all required fields.';
+import { FILL_IN_MESSAGE, REVIEW_ENTRIES_NOTE } from './wizardTexts';
 
 const USER_ID_RULE =
   'Length must be 8-20 characters. First character must be alphabetic. No special characters except underscore. (Ex. Rilo_Vent5678)';
@@ -105,7 +103,7 @@ export function SignupPhase4({ navigation, route }: WizardScreenProps) {
     const check = checkUserIdEntries(entries);
     setHasErrorUserID(check.userIdFails);
     if (!check.passes) {
-      showServiceAlert(REQUIRED_FIELDS_MESSAGE);
+      showServiceAlert(FILL_IN_MESSAGE);
       return;
     }
     const payload = userIdRequestBody(received, entries);
@@ -122,7 +120,7 @@ export function SignupPhase4({ navigation, route }: WizardScreenProps) {
   return (
     <WizardForm
       testID="signup-phase4"
-      endSpace={END_SPACE}
+      bottomSpace={END_SPACE}
       buttons={[{ text: 'Generate SS Number', onPress: onTapSubmit, busy }]}
     >
       <TransactionNumber transNum={received.transNum} />
@@ -166,21 +164,21 @@ export function SignupPhase4({ navigation, route }: WizardScreenProps) {
       <Text textStyle="subhead" style={wizardFormStyles.fieldGroup}>
         Please select your preferred bank details:
       </Text>
-      <WizardPicker
+      <PickerField
         label="Name of Bank"
-        action={onBankSelect}
-        itemSelected={bank?.BANK_NAME ?? ''}
-        name="bank"
+        required={false}
+        shown={bank?.BANK_NAME ?? ''}
         placeholder="Select Bank"
-        touchDisable={busy}
+        onPress={onBankSelect}
+        disabled={busy}
       />
-      <WizardPicker
+      <PickerField
         label="Branch of the Bank"
-        action={onBranchSelect}
-        itemSelected={bankBranch?.BRANCH_NAME ?? ''}
-        name="bankBranch"
+        required={false}
+        shown={bankBranch?.BRANCH_NAME ?? ''}
         placeholder="Select Bank Branch"
-        touchDisable={busy}
+        onPress={onBranchSelect}
+        disabled={busy}
       />
       <Text textStyle="caption1" style={wizardFormStyles.fieldGroup}>
         {BANK_CONSENT}

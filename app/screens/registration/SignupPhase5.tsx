@@ -25,7 +25,7 @@ import {
   Reminders,
   TransactionNumber,
   WizardForm,
-  WizardPicker,
+  PickerField,
 } from './WizardForm';
 import { wizardFormStyles } from './wizardFormStyles';
 import { REVIEW_ENTRIES_NOTE } from './wizardTexts';
@@ -137,7 +137,7 @@ export function SignupPhase5({ navigation, route }: WizardScreenProps) {
   return (
     <WizardForm
       testID="signup-phase5"
-      endSpace={END_SPACE}
+      bottomSpace={END_SPACE}
       buttonLayout="row"
       buttons={[
         { text: 'Skip', onPress: onSkip },
@@ -149,12 +149,12 @@ export function SignupPhase5({ navigation, route }: WizardScreenProps) {
         Upload Required Documents for tagging of SS Number to &quot;APPLICATION THRU KVR WEB/MOBILE
         APP - WITH SUBMITTED DOCUMENT(S)&quot;
       </Heading>
-      <WizardPicker
+      <PickerField
         label="Document Type:"
-        action={onDocumentTypeSelect}
-        itemSelected={documentType?.description ?? ''}
-        name="documentType"
+        required={false}
+        shown={documentType?.description ?? ''}
         placeholder="Select Document Type"
+        onPress={onDocumentTypeSelect}
       />
       <View style={wizardFormStyles.fieldGroup}>
         <FieldLabel text="List of Attachment:" required />

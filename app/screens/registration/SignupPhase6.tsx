@@ -76,7 +76,7 @@ export function SignupPhase6({ navigation, route }: WizardScreenProps) {
     });
 
   return (
-    <WizardForm testID="signup-phase6" endSpace={END_SPACE} buttons={[]}>
+    <WizardForm testID="signup-phase6" bottomSpace={END_SPACE} buttons={[]}>
       <Heading colour={color.kvr}>Congratulations!</Heading>
       <Text textStyle="subhead" style={styles.paragraph}>
         You have successfully applied for an SS Number! Your registration information are the

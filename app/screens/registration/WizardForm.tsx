@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, TextInput, View, type TextInputProps } from 'react-native';
 import { Button } from '../../components/form/Button';
-import { CustomPicker, type CustomPickerProps } from '../../components/form/CustomPicker';
+import { CustomPicker } from '../../components/form/CustomPicker';
 import { plainTextFieldSettings } from '../../components/form/textFieldSettings';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
@@ -25,8 +25,8 @@ export interface WizardFormProps {
   buttonColour?: string;
   /** 'row': the buttons side by side, of equal width, instead of one above the other. */
   buttonLayout?: 'stack' | 'row';
-  /** The blank space after the form's end, for a page that asks for its own. */
-  endSpace?: number;
+  /** Blank space below the last field, when a form needs more than the bar's usual room. */
+  bottomSpace?: number;
   testID?: string;
 }
 
@@ -35,7 +35,7 @@ export function WizardForm({
   buttons,
   buttonColour,
   buttonLayout = 'stack',
-  endSpace,
+  bottomSpace,
   testID,
 }: WizardFormProps) {
   const busy = buttons.some((button) => button.busy === true);
@@ -46,7 +46,7 @@ export function WizardForm({
         style={styles.form}
         contentContainerStyle={[
           styles.formContent,
-          endSpace === undefined ? null : { paddingBottom: endSpace },
+          bottomSpace === undefined ? null : { paddingBottom: bottomSpace },
         ]}
         keyboardShouldPersistTaps="handled"
       >
@@ -87,16 +87,40 @@ export function FieldLabel({ text, required = false }: { text: string; required?
   );
 }
 
-/** A labelled picker field that opens a selection list. */
-export function WizardPicker({
+export interface PickerFieldProps {
+  label: string;
+  required?: boolean;
+  /** The chosen value as shown; empty shows the placeholder. */
+  shown: string;
+  placeholder: string;
+  onPress: () => void;
+  /** The error mark: the shown text in red. */
+  hasError?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+export function PickerField({
   label,
-  required = false,
-  ...picker
-}: CustomPickerProps & { label: string; required?: boolean }) {
+  required = true,
+  shown,
+  placeholder,
+  onPress,
+  hasError = false,
+  disabled = false,
+  testID,
+}: PickerFieldProps) {
   return (
-    <View style={styles.fieldGroup}>
+    <View style={styles.fieldGroup} testID={testID}>
       <FieldLabel text={label} required={required} />
-      <CustomPicker {...picker} />
+      <CustomPicker
+        action={onPress}
+        itemSelected={shown}
+        name={label}
+        placeholder={placeholder}
+        hasError={hasError}
+        touchDisable={disabled}
+      />
     </View>
   );
 }
