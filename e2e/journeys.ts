@@ -192,6 +192,31 @@ export function emailedCode(app: AppUnderTest): string {
   return last.code;
 }
 
+/**
+ * The wizard's user ID phase, from its fields to the completion page: height, weight and a
+ * user ID, "Generate SS Number", and the attachment page's notice, whose "Next" leads on.
+ */
+export async function generateNumberAndFinish(page: Page, userId = 'Juan_Cruz90'): Promise<void> {
+  await page.getByPlaceholder('unit in centimeter').fill('170', WAIT);
+  await page.getByPlaceholder('unit in kilogram').fill('65');
+  await page.getByPlaceholder('User ID', { exact: true }).fill(userId);
+  await page.getByRole('button', { name: 'Generate SS Number' }).click();
+  await dialog(page)
+    .getByText(/^Attachment of supporting documents is temporarily unavailable/)
+    .waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Congratulations!').waitFor(WAIT);
+}
+
+/** A document button of the completion page, and the tab it opens. */
+export async function openIssuedDocument(page: Page, name: string): Promise<Page> {
+  const [opened] = await Promise.all([
+    page.context().waitForEvent('page', WAIT),
+    page.getByRole('button', { name, exact: true }).click(),
+  ]);
+  return opened;
+}
+
 /** The drawer has come all the way out; one that a tap closed again on its way never does. */
 export async function waitForMenuOpen(page: Page): Promise<void> {
   await page.waitForFunction(
