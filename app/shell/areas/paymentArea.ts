@@ -1,9 +1,15 @@
 // The payment screens: the PRN lists of members and employers, PRN generation, the payment method and the payment web views.
 import { ActiveListPRN } from '../../screens/prn/ActiveListPRN';
 import { PaymentMethod } from '../../screens/prn/PaymentMethod';
+import { PaymentWebView } from '../../screens/prn/PaymentWebView';
+import { PaymentWebViewBPI } from '../../screens/prn/PaymentWebViewBPI';
+import { PaymentWebViewMoneygment } from '../../screens/prn/PaymentWebViewMoneygment';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
   ActiveListPRN,
   PaymentMethod,
+  PaymentWebView,
+  PaymentWebViewBPI,
+  PaymentWebViewMoneygment,
 };
