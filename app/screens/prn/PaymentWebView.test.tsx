@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Network from 'expo-network';
 import { paidPostingAnswer } from '../../../simulator/operations/prns';
 import {
@@ -17,7 +17,8 @@ import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { openRoute, store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { payablePRN } from './testing/payablePRN';
-import type { PaymentWebViewParams } from './paymentWebViewParams';
+import { readPaymentViewState, type PaymentWebViewParams } from './paymentWebViewParams';
+import { usePendingPaymentStep } from './PaymentWebView';
 
 jest.mock('../../config/appSettings', () =>
   jest.requireActual('../../services/testing/shortTimeoutSettings'),
@@ -333,4 +334,28 @@ describe('the other pages', () => {
     expect(postings()[0].soap?.fields.arg2).toBe('');
     expect(entries()[0].pttyp).toBe('');
   });
+});
+
+test('the pending-payment step puts one entry at the head of the list, once per screen', () => {
+  const older = { refId: 'older', prn: PRN, isPWPEnabled: false };
+  store.dispatch({ type: UPDATE_PAID_PRNS, payload: { prns: [older] } });
+  const { result } = renderHook(() =>
+    usePendingPaymentStep(readPaymentViewState(eWalletParams({ paymentId: 'pay-7-7' }))),
+  );
+  act(() => {
+    result.current();
+    result.current();
+  });
+  expect(entries()).toEqual([
+    {
+      PRN,
+      trimmedRefId: 'pay77',
+      refId: 'pay-7-7',
+      pttyp: 'm0012',
+      transNo: 'm0012',
+      isCheckout: true,
+      status: 'PENDING',
+    },
+    older,
+  ]);
 });
