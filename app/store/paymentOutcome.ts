@@ -61,7 +61,7 @@ function memberOf(prn: PRNRecord) {
 }
 
 /** The reminder; its "Close" tells analytics that the member has read it. */
-export function showPostingReminder(
+export function onShowReminderAfterPayment(
   kind: 'gateway' | 'bank',
   prnNumber: string,
   reference: string | null,
@@ -131,7 +131,7 @@ export function postingProperties(prn: PRNRecord, posting: PaidPosting): Analyti
 }
 
 /** Posts a recorded payment and tells what the PRN service answered; see `answerPosting`. */
-export async function postPaidPayment(
+export async function onSubmitPRNVerification(
   prn: PRNRecord,
   posting: PaidPosting,
   clearPosted: boolean,
@@ -142,11 +142,11 @@ export async function postPaidPayment(
 }
 
 /** The paid-time lookup, the record, the posting, the receipt and the reminder. */
-export async function recordGatewayPayment(payment: GatewayPayment): Promise<void> {
+export async function onGetPaidInfo(payment: GatewayPayment): Promise<void> {
   const { prn, reference } = payment;
   const paid = await lookUpPaidTime({ reference, viaPaymentId: payment.viaPaymentId });
   if (!paid.ok || paid.value === undefined) {
-    showPostingReminder('gateway', prn.PRNnum, reference);
+    onShowReminderAfterPayment('gateway', prn.PRNnum, reference);
     return;
   }
   const raw = paid.value;
@@ -166,7 +166,7 @@ export async function recordGatewayPayment(payment: GatewayPayment): Promise<voi
     version: serviceConfig.PRN_DATETIME_VERSION,
   });
   const posting = { prnNumber: prn.PRNnum, postingTime, transNo: payment.transNo, reference };
-  await postPaidPayment(prn, posting, true);
+  await onSubmitPRNVerification(prn, posting, true);
   showReceipt(
     gatewayReceipt({
       paidOn: paidDisplayTime(raw),
@@ -176,7 +176,7 @@ export async function recordGatewayPayment(payment: GatewayPayment): Promise<voi
       serviceFee: payment.serviceFee,
       reference,
     }),
-    () => showPostingReminder('gateway', prn.PRNnum, reference),
+    () => onShowReminderAfterPayment('gateway', prn.PRNnum, reference),
   );
 }
 
@@ -184,7 +184,7 @@ export async function recordGatewayPayment(payment: GatewayPayment): Promise<voi
 export function recordBankPayment(payment: BankPayment, now: Date = new Date()): void {
   const { prn, bankReference } = payment;
   if (bankReference === '') {
-    showPostingReminder('bank', prn.PRNnum, null);
+    onShowReminderAfterPayment('bank', prn.PRNnum, null);
     return;
   }
   analyticsClient.track('bpi_got_paid', { ...memberOf(prn), refId: null });
@@ -199,7 +199,7 @@ export function recordBankPayment(payment: BankPayment, now: Date = new Date()):
       convenienceFee: payment.convenienceFee,
       reference: bankReference,
     }),
-    () => showPostingReminder('bank', prn.PRNnum, null),
+    () => onShowReminderAfterPayment('bank', prn.PRNnum, null),
   );
 }
 
@@ -212,19 +212,27 @@ export interface PendingPayment {
   isCheckout: boolean;
 }
 
+/** The record of a payment awaiting confirmation, as the payment list keeps it. */
+export interface PendingPRNEntry {
+  PRN: PRNRecord;
+  /** The reference without its dashes. */
+  trimmedRefId: string;
+  refId: string;
+  pttyp: string;
+  transNo: string;
+  isCheckout: boolean;
+  status: 'PENDING';
+}
+
 export function savePendingPayment({ prn, reference, transNo, isCheckout }: PendingPayment): void {
-  store.dispatch({
-    type: ADD_PENDING_TRANSACTION,
-    payload: {
-      prn: {
-        PRN: prn,
-        trimmedRefId: reference.replace(/-/g, ''),
-        refId: reference,
-        pttyp: transNo,
-        transNo,
-        isCheckout,
-        status: 'PENDING',
-      },
-    },
-  });
+  const entry: PendingPRNEntry = {
+    PRN: prn,
+    trimmedRefId: reference.replace(/-/g, ''),
+    refId: reference,
+    pttyp: transNo,
+    transNo,
+    isCheckout,
+    status: 'PENDING',
+  };
+  store.dispatch({ type: ADD_PENDING_TRANSACTION, payload: { prn: entry } });
 }

@@ -18,7 +18,7 @@ import { openRoute, store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { payablePRN } from './testing/payablePRN';
 import { readPaymentViewState, type PaymentWebViewParams } from './paymentWebViewParams';
-import { usePendingPaymentStep } from './PaymentWebView';
+import { useSaveSuccessOnce } from './PaymentWebView';
 
 jest.mock('../../config/appSettings', () =>
   jest.requireActual('../../services/testing/shortTimeoutSettings'),
@@ -340,7 +340,7 @@ test('the pending-payment step puts one entry at the head of the list, once per 
   const older = { refId: 'older', prn: PRN, isPWPEnabled: false };
   store.dispatch({ type: UPDATE_PAID_PRNS, payload: { prns: [older] } });
   const { result } = renderHook(() =>
-    usePendingPaymentStep(readPaymentViewState(eWalletParams({ paymentId: 'pay-7-7' }))),
+    useSaveSuccessOnce(readPaymentViewState(eWalletParams({ paymentId: 'pay-7-7' }))),
   );
   act(() => {
     result.current();

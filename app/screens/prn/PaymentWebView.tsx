@@ -18,7 +18,7 @@ import { FIXED_VIEWPORT_SCRIPT } from '../../platform/pageView/viewportScript';
 import { navigate } from '../../shell/navigation';
 import {
   PAYMENT_DIALOG_TITLE,
-  recordGatewayPayment,
+  onGetPaidInfo,
   savePendingPayment,
 } from '../../store/paymentOutcome';
 import { readPaymentPage, type PaymentOutcome } from './paymentReturnPage';
@@ -54,7 +54,7 @@ function recordOutcome(outcome: PaymentOutcome, state: PaymentViewState): void {
       refId: reference,
     });
     eventTrack(`Checkout PRN-${word}-SUCCESS`, logText);
-    void recordGatewayPayment({
+    void onGetPaidInfo({
       prn,
       reference,
       viaPaymentId: state.checkoutId === '',
@@ -72,7 +72,7 @@ function recordOutcome(outcome: PaymentOutcome, state: PaymentViewState): void {
  * The once-only step that keeps a payment as pending at the head of the payment list. No event of
  * the payment flow calls it.
  */
-export function usePendingPaymentStep(state: PaymentViewState): () => void {
+export function useSaveSuccessOnce(state: PaymentViewState): () => void {
   return useOnce(() =>
     savePendingPayment({
       prn: state.prn,
@@ -85,7 +85,7 @@ export function usePendingPaymentStep(state: PaymentViewState): () => void {
 
 export function PaymentWebView({ navigation, route }: ViewerScreenProps<PaymentWebViewParams>) {
   const [state] = useState(() => readPaymentViewState(route.params));
-  const outcomeOnce = useOnce((outcome: PaymentOutcome) => recordOutcome(outcome, state));
+  const alertOnce = useOnce((outcome: PaymentOutcome) => recordOutcome(outcome, state));
 
   const onPressBack = useGuardedAction(() => {
     const text = state.reference !== '' ? `, REF:${state.reference}` : '';
@@ -101,7 +101,7 @@ export function PaymentWebView({ navigation, route }: ViewerScreenProps<PaymentW
     );
   }, [navigation, state.eWallet, onPressBack]);
 
-  const onPageChange = (address: string) => {
+  const navigationStateChangedHandler = (address: string) => {
     const page = readPaymentPage(address);
     if (page.kind === 'result') {
       analyticsClient.track('pmi_save_result');
@@ -110,14 +110,14 @@ export function PaymentWebView({ navigation, route }: ViewerScreenProps<PaymentW
     if (page.kind !== 'return') return;
     if (page.outcome === 'failure') analyticsClient.track('pmi_got_failure');
     if (page.outcome === 'cancel') analyticsClient.track('pmi_got_cancelled');
-    outcomeOnce(page.outcome);
+    alertOnce(page.outcome);
   };
 
   return (
     <View style={styles.screen} testID="screen-PaymentWebView">
       <PageView
         address={state.url}
-        onPageChange={onPageChange}
+        onPageChange={navigationStateChangedHandler}
         injectedJavaScript={FIXED_VIEWPORT_SCRIPT}
         testID="payment-page"
       />

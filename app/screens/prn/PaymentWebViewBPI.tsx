@@ -63,7 +63,7 @@ export function PaymentWebViewBPI({ navigation, route }: ViewerScreenProps<Payme
   const [state] = useState(() => readPaymentViewState(route.params));
   // The reference of the latest return page of this screen.
   const bankReference = useRef('');
-  const outcomeOnce = useOnce((outcome: PaymentOutcome) =>
+  const alertOnce = useOnce((outcome: PaymentOutcome) =>
     recordOutcome(outcome, bankReference.current, state),
   );
 
@@ -79,7 +79,7 @@ export function PaymentWebViewBPI({ navigation, route }: ViewerScreenProps<Payme
     );
   }, [navigation, onPressBack]);
 
-  const onPageChange = (address: string) => {
+  const navigationStateChangedHandler = (address: string) => {
     const page = readPaymentPage(address);
     if (page.kind !== 'return') return;
     bankReference.current = bankReferenceOf(page.address);
@@ -89,14 +89,14 @@ export function PaymentWebViewBPI({ navigation, route }: ViewerScreenProps<Payme
       amount: state.prn.PRNamount,
       ecpayref: bankReference.current,
     });
-    outcomeOnce(page.outcome);
+    alertOnce(page.outcome);
   };
 
   return (
     <View style={styles.screen} testID="screen-PaymentWebViewBPI">
       <PageView
         address={state.url}
-        onPageChange={onPageChange}
+        onPageChange={navigationStateChangedHandler}
         injectedJavaScript={FIXED_VIEWPORT_SCRIPT}
         testID="payment-page"
       />

@@ -12,7 +12,7 @@ import { presentDialog } from '../../platform/dialogs/dialogQueue';
 import { lookUpPaymentState } from '../../services/gatewayPaymentLookups';
 import type { PRNRecord } from '../../services/prnRecord';
 import { DIALOG_TITLE } from '../../services/serviceMessages';
-import { PAYMENT_DIALOG_TITLE, postPaidPayment } from '../../store/paymentOutcome';
+import { PAYMENT_DIALOG_TITLE, onSubmitPRNVerification } from '../../store/paymentOutcome';
 import { onInquirePRNVerification } from './prnStatusInquiry';
 
 /** How long the older receipt stands before the list lowers its overlay and goes back. */
@@ -48,7 +48,7 @@ async function olderPosting(
   list: PRNListControl,
 ): Promise<void> {
   const { prn, refId } = payment;
-  const answer = await postPaidPayment(
+  const answer = await onSubmitPRNVerification(
     prn,
     { prnNumber: prn.PRNnum, postingTime: manilaTime, transNo: payment.transNo, reference: refId },
     false,
