@@ -3,9 +3,9 @@
 // payment that tell when it was paid. The page offers to pay, to fail or to cancel, each a link
 // to the return page the app named when it created the checkout, with the checkout's id; a fourth
 // link leads to a page of the agency's site whose path merely contains a return page's address.
-import type { DemoState } from '../demoData';
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
 import { escapeHtml, htmlPage } from './outsidePages';
+import { keptPerState } from './perState';
 
 interface Checkout {
   reference: string;
@@ -13,16 +13,7 @@ interface Checkout {
   returnPages: { success: string; failure: string; cancel: string };
 }
 
-const checkoutsByState = new WeakMap<DemoState, Map<string, Checkout>>();
-
-function checkoutsOf(state: DemoState): Map<string, Checkout> {
-  let checkouts = checkoutsByState.get(state);
-  if (!checkouts) {
-    checkouts = new Map();
-    checkoutsByState.set(state, checkouts);
-  }
-  return checkouts;
-}
+const checkoutsOf = keptPerState(() => new Map<string, Checkout>());
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -3,10 +3,10 @@
 // failure and a cancellation, each a link to the return page the app named with the bank's
 // payment reference, and a payment whose return address carries no reference.
 import { randomBytes } from 'node:crypto';
-import type { DemoState } from '../demoData';
 import type { HandlerContext, OperationModule, SimAnswer } from '../types';
 import { soapReply, xmlElements, type XmlRecord } from '../xml';
 import { escapeHtml, htmlPage } from './outsidePages';
+import { keptPerState } from './perState';
 
 /** The bank's payment reference on its return addresses. */
 export const BANK_PAYMENT_REFERENCE = 'REF123';
@@ -17,16 +17,7 @@ interface BankSession {
   returnPages: { success: string; failure: string; cancel: string };
 }
 
-const sessionsByState = new WeakMap<DemoState, Map<string, BankSession>>();
-
-function sessionsOf(state: DemoState): Map<string, BankSession> {
-  let sessions = sessionsByState.get(state);
-  if (!sessions) {
-    sessions = new Map();
-    sessionsByState.set(state, sessions);
-  }
-  return sessions;
-}
+const sessionsOf = keptPerState(() => new Map<string, BankSession>());
 
 function field(record: unknown, key: string): unknown {
   return record !== null && typeof record === 'object'

@@ -1,20 +1,10 @@
 // Dates of the PRN and records services in the forms the screens show them. Each pattern is
 // read strictly: a text that is not exactly in the service's form, or names no real day or month,
 // is passed on as it came, so the member still sees what the service said.
-export const shortMonths = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The months' short names, "Jan" to "Dec". */
+export const shortMonths: readonly string[] = months;
 
 /** Two-digit years up to 68 are this century's, later ones the last century's. */
 function fullYear(twoDigits: number): number {
@@ -29,11 +19,11 @@ function daysIn(monthIndex: number, year: number): number {
 export function dueDateText(dueDate: string): string {
   const match = /^(\d{2})-([A-Za-z]{3})-(\d{2})$/.exec(dueDate);
   if (!match) return dueDate;
-  const monthIndex = shortMonths.findIndex((name) => name.toLowerCase() === match[2].toLowerCase());
+  const monthIndex = months.findIndex((name) => name.toLowerCase() === match[2].toLowerCase());
   const day = Number(match[1]);
   const year = fullYear(Number(match[3]));
   if (monthIndex < 0 || day < 1 || day > daysIn(monthIndex, year)) return dueDate;
-  return `${shortMonths[monthIndex]} ${match[1]}, ${year}`;
+  return `${months[monthIndex]} ${match[1]}, ${year}`;
 }
 
 /** The month and year of an MMYYYY period; undefined when the text is not one. */
@@ -48,7 +38,7 @@ export function readPeriod(period: string): { month: number; year: number } | un
 /** A period "MMYYYY" ("012025") as "MMM YYYY" ("Jan 2025"). */
 export function periodText(period: string): string {
   const read = readPeriod(period);
-  return read ? `${shortMonths[read.month - 1]} ${String(read.year)}` : period;
+  return read ? `${months[read.month - 1]} ${String(read.year)}` : period;
 }
 
 export const fullMonths = [
@@ -114,7 +104,7 @@ export function replyDateText(replyDate: string): string {
   if (!real) return replyDate;
   const clockHour = hour % 12 === 0 ? 12 : hour % 12;
   const marker = hour < 12 ? 'am' : 'pm';
-  return `${shortMonths[month - 1]} ${two(day)}, ${year} ${two(clockHour)}:${two(minute)} ${marker}`;
+  return `${months[month - 1]} ${two(day)}, ${year} ${two(clockHour)}:${two(minute)} ${marker}`;
 }
 
 export const INVALID_DATE = 'Invalid date';
@@ -126,7 +116,7 @@ export const INVALID_DATE = 'Invalid date';
  */
 export function dashedDateText(date: string): string {
   const match = /^([A-Z][a-z]{2})-(\d{2})-(\d{4})$/.exec(date);
-  const monthIndex = match ? shortMonths.indexOf(match[1]) : -1;
+  const monthIndex = match ? months.indexOf(match[1]) : -1;
   if (!match || monthIndex < 0) return INVALID_DATE;
   const day = Number(match[2]);
   if (day < 1 || day > daysIn(monthIndex, Number(match[3]))) return INVALID_DATE;

@@ -12,11 +12,12 @@ import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { paidDisplayTime } from '../../components/helpers/paymentTimes';
 import { Root } from '../../shell/navigation';
 import { UPDATE_PAID_PRNS } from '../../store/actionTypes';
-import { freshMemberSession } from '../../testing/demoMember';
+import { gatewayReceipt } from '../../store/paymentReceipts';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { openRoute, store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { payablePRN } from './testing/payablePRN';
+import { activityLog, freshPaymentSession, pageGoesTo, paidEntries } from './testing/paymentViews';
 import { readPaymentViewState, type PaymentWebViewParams } from './paymentWebViewParams';
 import { useSaveSuccessOnce } from './PaymentWebView';
 
@@ -59,21 +60,8 @@ async function openPaymentView(params: Partial<PaymentWebViewParams>): Promise<v
   await screen.findByTestId('screen-PaymentWebView');
 }
 
-/** The page of the view goes to each address in turn, as the view reports it. */
-function pageGoesTo(...addresses: string[]): void {
-  const { onNavigationStateChange } = screen.getByTestId('webview').props;
-  act(() => {
-    for (const url of addresses) onNavigationStateChange({ url });
-  });
-}
-
-const entries = () => store.getState().paymentReducer.list as Record<string, unknown>[];
 const postings = () => simulator().requests('prn.submitPaidTrnos');
 const lookups = () => simulator().requests('gateway.checkoutLookup');
-const deviceLog = () =>
-  (store.getState().soapReducer.tranHistory[simulator().state.member.ssnum] ?? []).map(
-    ({ event, params }) => [event, params],
-  );
 const eventsSince = (start: number) =>
   analyticsClient
     .recorded()
@@ -87,8 +75,7 @@ async function receiptShown(): Promise<string> {
 
 beforeEach(async () => {
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
-  await freshMemberSession();
-  store.dispatch({ type: UPDATE_PAID_PRNS, payload: { prns: [] } });
+  await freshPaymentSession();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -118,9 +105,9 @@ describe('the payment page', () => {
   ])('back %s logs "%s" "%s", then the splash screen', async (_c, event, text, params) => {
     await openPaymentView(params);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(deviceLog()).toEqual([[event, text]]);
+    expect(activityLog()).toEqual([[event, text]]);
     await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
-    expect(entries()).toEqual([]);
+    expect(paidEntries()).toEqual([]);
   });
 });
 
@@ -145,15 +132,18 @@ describe('a payment the gateway confirms', () => {
       arg5: serviceConfig.PAY_PMI_TOKEN,
     });
     expect(receipt).toBe(
-      `You have successfully paid on ${paidDisplayTime(GATEWAY_PAID_TIME)}\n\t\t\t\t\n PRN: V041234567812\n\t\t\t\t` +
-        '\n Applicable Period: Oct 2026 to Oct 2026' +
-        '\n\t\t\t\t\n Amount of Contributions\n\t\t\t\t\n SS Contribution: Php 570.00' +
-        '\n\t\t\t\t\n Total: Php 570.00' +
-        '\n\t\t\t\t\n Convenience fee: Php 9.97\n\t\t\t\t' +
-        '\n\t\t\t\t\n Total Payment: Php 579.97' +
-        '\n\t\t\t\t\n Transaction Reference Number: abc-123-def',
+      gatewayReceipt({
+        paidOn: paidDisplayTime(GATEWAY_PAID_TIME),
+        prn: PRN,
+        applicablePeriod: 'Oct 2026 to Oct 2026',
+        convenienceFee: 9.97,
+        serviceFee: 0,
+        reference: 'abc-123-def',
+      }),
     );
-    expect(deviceLog()).toEqual([['Checkout PRN-Card-SUCCESS', 'V041234567812, REF:abc-123-def']]);
+    expect(activityLog()).toEqual([
+      ['Checkout PRN-Card-SUCCESS', 'V041234567812, REF:abc-123-def'],
+    ]);
     expect(
       analyticsClient.recorded().find((e) => e.event === 'pmi_fetch_paid_info')?.properties,
     ).toEqual({
@@ -164,7 +154,7 @@ describe('a payment the gateway confirms', () => {
       version: '4.1.92',
     });
     // Posted (0): the PRN's entry is cleared again.
-    expect(entries()).toEqual([]);
+    expect(paidEntries()).toEqual([]);
 
     pressInDialog('Close');
     expect((await dialogShown()).message).toContain('you may email us at');
@@ -193,7 +183,7 @@ describe('a payment the gateway confirms', () => {
     );
     expect(receipt).toContain('\n Convenience fee: Php 10.00\n\t\t\t\t\n Service fee: Php 6.00');
     expect(receipt).toContain('\n Total Payment: Php 766.00');
-    expect(deviceLog()).toEqual([['Checkout PRN-Maya-SUCCESS', 'V041234567812, REF:pay-77']]);
+    expect(activityLog()).toEqual([['Checkout PRN-Maya-SUCCESS', 'V041234567812, REF:pay-77']]);
   });
 
   test.each([
@@ -206,8 +196,10 @@ describe('a payment the gateway confirms', () => {
     await receiptShown();
     expect(lookups()).toHaveLength(1);
     expect(postings()).toHaveLength(1);
-    expect(entries()).toHaveLength(1);
-    expect(deviceLog()).toEqual([['Checkout PRN-Card-SUCCESS', 'V041234567812, REF:abc-123-def']]);
+    expect(paidEntries()).toHaveLength(1);
+    expect(activityLog()).toEqual([
+      ['Checkout PRN-Card-SUCCESS', 'V041234567812, REF:abc-123-def'],
+    ]);
     pressInDialog('Close');
     await waitFor(() => expect(currentDialog()?.title).toBe(REMINDER_TITLE));
     pressInDialog('Close');
@@ -233,7 +225,7 @@ describe('a payment the gateway confirms', () => {
     pageGoesTo(returnPage('success'));
     await receiptShown();
     expect(eventsSince(start).at(-1)).toBe(event);
-    expect(entries()).toHaveLength(kept === 0 ? 0 : 2);
+    expect(paidEntries()).toHaveLength(kept === 0 ? 0 : 2);
     if (event !== 'submit_pmi_engress' && event !== 'submit_pmi_already_paid') {
       expect(analyticsClient.recorded().at(-1)?.properties).toEqual({
         PRNum: 'V041234567812',
@@ -253,7 +245,7 @@ describe('a payment the gateway confirms', () => {
     simulator().script('prn.submitPaidTrnos', paidPostingAnswer('98'));
     pageGoesTo(returnPage('success'));
     await receiptShown();
-    expect(entries()).toEqual([
+    expect(paidEntries()).toEqual([
       { refId: 'abc-123-def', prn: PRN, isPWPEnabled: false, pttyp: 'm0012' },
     ]);
   });
@@ -270,7 +262,7 @@ describe('a payment the gateway does not confirm', () => {
     simulator().script('gateway.checkoutLookup', answer);
     pageGoesTo(returnPage('success'));
     await waitFor(() => expect(currentDialog()?.title).toBe(REMINDER_TITLE), { timeout: 5_000 });
-    expect(entries()).toEqual([]);
+    expect(paidEntries()).toEqual([]);
     expect(postings()).toEqual([]);
   });
 });
@@ -285,7 +277,9 @@ describe('the other pages', () => {
       buttons: ['OK'],
     });
     expect(currentDialog()?.title).toBe(RECEIPT_TITLE);
-    expect(deviceLog()).toEqual([['Checkout PRN-Card-FAILURE', 'V041234567812, REF:abc-123-def']]);
+    expect(activityLog()).toEqual([
+      ['Checkout PRN-Card-FAILURE', 'V041234567812, REF:abc-123-def'],
+    ]);
     expect(eventsSince(start)).toEqual(['pmi_got_failure']);
     await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
     expect(lookups()).toEqual([]);
@@ -296,7 +290,7 @@ describe('the other pages', () => {
     const start = analyticsClient.recorded().length;
     pageGoesTo(returnPage('cancel'));
     await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
-    expect(deviceLog()).toEqual([['Checkout PRN-GCash-CANCELLED', 'V041234567812, REF:pay-77']]);
+    expect(activityLog()).toEqual([['Checkout PRN-GCash-CANCELLED', 'V041234567812, REF:pay-77']]);
     expect(eventsSince(start)).toEqual(['pmi_got_cancelled']);
     expect(currentDialog()).toBeUndefined();
   });
@@ -315,7 +309,7 @@ describe('the other pages', () => {
     pageGoesTo(address);
     expect(eventsSince(start)).toEqual(events);
     expect(Root.getCurrentRoute()?.name).toBe('PaymentWebView');
-    expect(deviceLog()).toEqual([]);
+    expect(activityLog()).toEqual([]);
   });
 
   test('PAY NOW’s push without a transaction number, period or service fee', async () => {
@@ -332,7 +326,7 @@ describe('the other pages', () => {
     expect(receipt).not.toContain('undefined');
     expect(receipt).toContain('\n Applicable Period: \n');
     expect(postings()[0].soap?.fields.arg2).toBe('');
-    expect(entries()[0].pttyp).toBe('');
+    expect(paidEntries()[0].pttyp).toBe('');
   });
 });
 
@@ -346,7 +340,7 @@ test('the pending-payment step puts one entry at the head of the list, once per 
     result.current();
     result.current();
   });
-  expect(entries()).toEqual([
+  expect(paidEntries()).toEqual([
     {
       PRN,
       trimmedRefId: 'pay77',

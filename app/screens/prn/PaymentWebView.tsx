@@ -3,19 +3,16 @@
 // leaves at once through the splash screen; what a success sets going (the paid-time lookup, the
 // record, the posting, the receipt and the reminder) goes on after the screen has gone.
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { agencyHeaderOptions } from '../../components/bars/agencyHeaderOptions';
 import { setHeaderOptions } from '../../components/bars/HeaderOptions';
 import { eventTrack } from '../../components/helpers/eventTrack';
 import { useGuardedAction } from '../../components/helpers/useGuardedAction';
 import { useOnce } from '../../components/helpers/useOnce';
-import { color } from '../../components/theme/appPalette';
 import type { ViewerScreenProps } from '../../components/webViews/screenProps';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { presentDialog } from '../../platform/dialogs/dialogQueue';
-import { PageView } from '../../platform/pageView/PageView';
-import { FIXED_VIEWPORT_SCRIPT } from '../../platform/pageView/viewportScript';
 import { navigate } from '../../shell/navigation';
+import { PaymentPageBody } from './PaymentPageBody';
 import {
   PAYMENT_DIALOG_TITLE,
   onGetPaidInfo,
@@ -114,17 +111,10 @@ export function PaymentWebView({ navigation, route }: ViewerScreenProps<PaymentW
   };
 
   return (
-    <View style={styles.screen} testID="screen-PaymentWebView">
-      <PageView
-        address={state.url}
-        onPageChange={navigationStateChangedHandler}
-        injectedJavaScript={FIXED_VIEWPORT_SCRIPT}
-        testID="payment-page"
-      />
-    </View>
+    <PaymentPageBody
+      address={state.url}
+      onPageChange={navigationStateChangedHandler}
+      testID="screen-PaymentWebView"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-});

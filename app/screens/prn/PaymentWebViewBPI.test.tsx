@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Network from 'expo-network';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { Root } from '../../shell/navigation';
-import { UPDATE_PAID_PRNS } from '../../store/actionTypes';
-import { freshMemberSession } from '../../testing/demoMember';
+import { bankReceipt } from '../../store/paymentReceipts';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
-import { openRoute, store } from '../../testing/renderApp';
+import { openRoute } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import type { PaymentWebViewParams } from './paymentWebViewParams';
 import { payablePRN } from './testing/payablePRN';
+import { activityLog, freshPaymentSession, pageGoesTo, paidEntries } from './testing/paymentViews';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 
@@ -37,24 +37,11 @@ async function openBankView(params = bankParams()): Promise<void> {
   await screen.findByTestId('screen-PaymentWebViewBPI');
 }
 
-function pageGoesTo(...addresses: string[]): void {
-  const { onNavigationStateChange } = screen.getByTestId('webview').props;
-  act(() => {
-    for (const url of addresses) onNavigationStateChange({ url });
-  });
-}
-
-const entries = () => store.getState().paymentReducer.list as Record<string, unknown>[];
-const deviceLog = () =>
-  (store.getState().soapReducer.tranHistory[simulator().state.member.ssnum] ?? []).map(
-    ({ event, params }) => [event, params],
-  );
 const eventsSince = (start: number) => analyticsClient.recorded().slice(start);
 
 beforeEach(async () => {
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
-  await freshMemberSession();
-  store.dispatch({ type: UPDATE_PAID_PRNS, payload: { prns: [] } });
+  await freshPaymentSession();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -72,26 +59,24 @@ test('a bank success: the record, the receipt with the reply’s Date, the bank 
   const start = analyticsClient.recorded().length;
   pageGoesTo(returnPage('success'));
   expect(await dialogShown()).toEqual({
-    message:
-      `You have successfully paid on ${DATE_HEADER}\n\t\t\t\t\t\n PRN: V041234567812\n\t\t\t\t\t` +
-      '\n Applicable Period: Oct 2026 to Oct 2026' +
-      '\n\t\t\t\t\t\n Amount of Contributions\n\t\t\t\t\t\n SS Contribution: Php 750.00' +
-      '\n\t\t\t\t\t\n Total: Php 750.00' +
-      '\n\t\t\t\t\t\n Convenience fee: Php 15.00' +
-      '\n\t\t\t\t\t\n Service fee: Php 5.00' +
-      '\n\t\t\t\t\t\n Total Payment: Php 770.00' +
-      '\n\t\t\t\t\t\n Transaction Reference Number: REF123',
+    message: bankReceipt({
+      paidOn: DATE_HEADER,
+      prn: PRN,
+      applicablePeriod: 'Oct 2026 to Oct 2026',
+      convenienceFee: 15,
+      reference: 'REF123',
+    }),
     buttons: ['Close'],
   });
   await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
-  expect(entries()).toEqual([
+  expect(paidEntries()).toEqual([
     {
       prn: PRN,
       datetime: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/),
       isPWPEnabled: false,
     },
   ]);
-  expect(deviceLog()).toEqual([['Checkout PRN-BPI-SUCCESS', 'V041234567812, REF:REF123']]);
+  expect(activityLog()).toEqual([['Checkout PRN-BPI-SUCCESS', 'V041234567812, REF:REF123']]);
   // Nothing goes to the PRN service or the gateway: the bank posts its own payments.
   expect(simulator().requests('prn.submitPaidTrnos')).toEqual([]);
   expect(simulator().requests('gateway.checkoutLookup')).toEqual([]);
@@ -130,8 +115,8 @@ test('a success page without a reference records nothing and shows only the bank
   pageGoesTo(returnPage('success', ''));
   await dialogShown();
   expect(currentDialog()?.title).toBe('KVR Mobile - Reminder');
-  expect(entries()).toEqual([]);
-  expect(deviceLog()).toEqual([]);
+  expect(paidEntries()).toEqual([]);
+  expect(activityLog()).toEqual([]);
 });
 
 test('a failure page: the alert with the bank’s reference, the log; nothing recorded', async () => {
@@ -141,8 +126,8 @@ test('a failure page: the alert with the bank’s reference, the log; nothing re
     message: 'Unable to process \nPRN: V041234567812, \nPayment Reference: REF123',
     buttons: ['OK'],
   });
-  expect(deviceLog()).toEqual([['Checkout PRN-BPI-FAILED', 'V041234567812, REF:REF123']]);
-  expect(entries()).toEqual([]);
+  expect(activityLog()).toEqual([['Checkout PRN-BPI-FAILED', 'V041234567812, REF:REF123']]);
+  expect(paidEntries()).toEqual([]);
 });
 
 test('a cancel page, then a success page: the cancellation only, both told to analytics', async () => {
@@ -150,12 +135,12 @@ test('a cancel page, then a success page: the cancellation only, both told to an
   const start = analyticsClient.recorded().length;
   pageGoesTo(returnPage('cancel', '?ecpayref=C1'), returnPage('success', '?ecpayref=S2'));
   await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
-  expect(deviceLog()).toEqual([['Checkout PRN-BPI-CANCELLED', 'V041234567812, REF:C1']]);
+  expect(activityLog()).toEqual([['Checkout PRN-BPI-CANCELLED', 'V041234567812, REF:C1']]);
   expect(eventsSince(start).map(({ event, properties }) => [event, properties.ecpayref])).toEqual([
     ['bpi_got_cancelled', 'C1'],
     ['bpi_got_success', 'S2'],
   ]);
-  expect(entries()).toEqual([]);
+  expect(paidEntries()).toEqual([]);
   expect(currentDialog()).toBeUndefined();
 });
 
@@ -163,7 +148,7 @@ test('a page that only names the return page is no outcome', async () => {
   await openBankView();
   pageGoesTo(`${simulator().origin}/pages/decoy/127.0.0.1/success?ecpayref=REF123`);
   expect(Root.getCurrentRoute()?.name).toBe('PaymentWebViewBPI');
-  expect(deviceLog()).toEqual([]);
+  expect(activityLog()).toEqual([]);
 });
 
 test.each([
@@ -172,6 +157,6 @@ test.each([
 ])('back from %s logs "%s"', async (_case, text, path) => {
   await openBankView(bankParams({ webViewUrl: `${simulator().outsideOrigin}${path}` }));
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(deviceLog()).toEqual([['Payment-BPI', text]]);
+  expect(activityLog()).toEqual([['Payment-BPI', text]]);
   await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
 });

@@ -3,19 +3,16 @@
 // once for this screen, and the member leaves at once through the splash screen. A success is
 // recorded and receipted here, with the bank's reference; the bank posts the payment itself.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { agencyHeaderOptions } from '../../components/bars/agencyHeaderOptions';
 import { setHeaderOptions } from '../../components/bars/HeaderOptions';
 import { eventTrack } from '../../components/helpers/eventTrack';
 import { useGuardedAction } from '../../components/helpers/useGuardedAction';
 import { useOnce } from '../../components/helpers/useOnce';
-import { color } from '../../components/theme/appPalette';
 import type { ViewerScreenProps } from '../../components/webViews/screenProps';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { presentDialog } from '../../platform/dialogs/dialogQueue';
-import { PageView } from '../../platform/pageView/PageView';
-import { FIXED_VIEWPORT_SCRIPT } from '../../platform/pageView/viewportScript';
 import { navigate } from '../../shell/navigation';
+import { PaymentPageBody } from './PaymentPageBody';
 import { PAYMENT_DIALOG_TITLE, recordBankPayment } from '../../store/paymentOutcome';
 import {
   bankCheckoutIdOf,
@@ -93,17 +90,10 @@ export function PaymentWebViewBPI({ navigation, route }: ViewerScreenProps<Payme
   };
 
   return (
-    <View style={styles.screen} testID="screen-PaymentWebViewBPI">
-      <PageView
-        address={state.url}
-        onPageChange={navigationStateChangedHandler}
-        injectedJavaScript={FIXED_VIEWPORT_SCRIPT}
-        testID="payment-page"
-      />
-    </View>
+    <PaymentPageBody
+      address={state.url}
+      onPageChange={navigationStateChangedHandler}
+      testID="screen-PaymentWebViewBPI"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-});
