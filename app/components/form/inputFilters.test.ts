@@ -1,4 +1,4 @@
-import { answerCharacters, letterAndDigitCharacters } from './inputFilters';
+import { answerCharacters, decimalCharacters, letterAndDigitCharacters } from './inputFilters';
 
 test.each([
   ["O'Brien-Cruz", 'OBrienCruz'],
@@ -14,4 +14,14 @@ test.each([
   ['ñÑé9', '9'],
 ])('letterAndDigitCharacters(%j) is %j', (typed, kept) => {
   expect(letterAndDigitCharacters(typed)).toBe(kept);
+});
+
+test.each([
+  ['1,500.50', '1500.50'],
+  ['12.3.4', '12.34'],
+  ['-200', '200'],
+  ['abc', ''],
+  ['.5.', '.5'],
+])('decimalCharacters(%j) is %j', (typed, kept) => {
+  expect(decimalCharacters(typed)).toBe(kept);
 });
