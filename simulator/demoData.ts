@@ -8,6 +8,13 @@ export interface IssuanceApplication {
   memberName: Record<'lastName' | 'givenName' | 'middleName', string> & { suffix: string | null };
   birthDate: string;
   email: string;
+  /** The 10-digit membership number, once the personal record has been accepted. */
+  ssnum?: string;
+  /**
+   * The applicant's preferred portal user ID, once given with the number's generation; the
+   * application's documents are issued with it.
+   */
+  userId?: string;
 }
 
 /** One disbursement-account enrolment. */

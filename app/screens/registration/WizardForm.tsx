@@ -1,8 +1,10 @@
 // The pieces of a wizard form: the scrolling form over its fixed bottom bar, a field label with
-// its required mark, an underlined text field and the red "Reminder:" block.
+// its required mark, a labelled picker, an underlined text field, the semi-bold heading, the application's
+// transaction number and the red "Reminder:" block.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, TextInput, View, type TextInputProps } from 'react-native';
 import { Button } from '../../components/form/Button';
+import { CustomPicker } from '../../components/form/CustomPicker';
 import { plainTextFieldSettings } from '../../components/form/textFieldSettings';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
@@ -18,38 +20,60 @@ export interface WizardButton {
 
 export interface WizardFormProps {
   children: ReactNode;
+  /** The fixed bottom bar's buttons; none: no bar. */
   buttons: readonly WizardButton[];
   buttonColour?: string;
+  /** 'row': the buttons side by side, of equal width, instead of one above the other. */
+  buttonLayout?: 'stack' | 'row';
+  /** Blank space below the last field, when a form needs more than the bar's usual room. */
+  bottomSpace?: number;
   testID?: string;
 }
 
-export function WizardForm({ children, buttons, buttonColour, testID }: WizardFormProps) {
+export function WizardForm({
+  children,
+  buttons,
+  buttonColour,
+  buttonLayout = 'stack',
+  bottomSpace,
+  testID,
+}: WizardFormProps) {
   const busy = buttons.some((button) => button.busy === true);
+  const inRow = buttonLayout === 'row';
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView
         style={styles.form}
-        contentContainerStyle={styles.formContent}
+        contentContainerStyle={[
+          styles.formContent,
+          bottomSpace === undefined ? null : { paddingBottom: bottomSpace },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         {children}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        {busy ? <ActivityIndicator color={color.kvr} /> : null}
-        {buttons.map((button) => {
-          const disabled = button.busy === true || button.disabled === true;
-          return (
-            <Button
-              key={button.text}
-              text={button.text}
-              onPress={button.onPress}
-              disabled={disabled}
-              accessibilityState={{ disabled, busy: button.busy === true }}
-              style={[styles.button, buttonColour ? { backgroundColor: buttonColour } : null]}
-            />
-          );
-        })}
-      </View>
+      {buttons.length === 0 ? null : (
+        <View style={inRow ? styles.bottomRow : styles.bottomBar}>
+          {busy ? <ActivityIndicator color={color.kvr} /> : null}
+          {buttons.map((button) => {
+            const disabled = button.busy === true || button.disabled === true;
+            return (
+              <Button
+                key={button.text}
+                text={button.text}
+                onPress={button.onPress}
+                disabled={disabled}
+                accessibilityState={{ disabled, busy: button.busy === true }}
+                style={[
+                  styles.button,
+                  inRow ? styles.rowButton : null,
+                  buttonColour ? { backgroundColor: buttonColour } : null,
+                ]}
+              />
+            );
+          })}
+        </View>
+      )}
     </View>
   );
 }
@@ -60,6 +84,44 @@ export function FieldLabel({ text, required = false }: { text: string; required?
       {text}
       {required ? <Text style={styles.required}> *</Text> : null}
     </Text>
+  );
+}
+
+export interface PickerFieldProps {
+  label: string;
+  required?: boolean;
+  /** The chosen value as shown; empty shows the placeholder. */
+  shown: string;
+  placeholder: string;
+  onPress: () => void;
+  /** The error mark: the shown text in red. */
+  hasError?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+export function PickerField({
+  label,
+  required = true,
+  shown,
+  placeholder,
+  onPress,
+  hasError = false,
+  disabled = false,
+  testID,
+}: PickerFieldProps) {
+  return (
+    <View style={styles.fieldGroup} testID={testID}>
+      <FieldLabel text={label} required={required} />
+      <CustomPicker
+        action={onPress}
+        itemSelected={shown}
+        name={label}
+        placeholder={placeholder}
+        hasError={hasError}
+        touchDisable={disabled}
+      />
+    </View>
   );
 }
 
@@ -104,6 +166,33 @@ export function WizardField({
         testID={testID}
         style={[styles.input, { borderBottomColor: underline }]}
       />
+    </View>
+  );
+}
+
+/** A line of the form in the semi-bold face. */
+export function Heading({
+  children,
+  colour,
+  textAlign,
+}: {
+  children: ReactNode;
+  colour?: string;
+  textAlign?: 'center';
+}) {
+  return (
+    <Text textStyle="subhead" color={colour} textAlign={textAlign} style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+/** "Transaction Number:" with the application's number below it, in the agency colour. */
+export function TransactionNumber({ transNum }: { transNum: string }) {
+  return (
+    <View style={styles.fieldGroup}>
+      <Text textStyle="subhead">Transaction Number:</Text>
+      <Heading colour={color.kvr}>{transNum}</Heading>
     </View>
   );
 }
