@@ -120,6 +120,17 @@ export async function chooseService(page: Page, name: string): Promise<void> {
   await page.getByTestId('services-dialog').getByRole('button', { name, exact: true }).click();
 }
 
+/** Waits until the text input of that label holds the value (a form's loaded record has come). */
+export async function waitForInputValue(page: Page, label: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([name, expected]) =>
+      (document.querySelector(`input[aria-label="${name}"]`) as HTMLInputElement | null)?.value ===
+      expected,
+    [label, value] as const,
+    WAIT,
+  );
+}
+
 /** Opens a route by its name, as a notice sent by the service that names it does. */
 export async function openNamedRoute(page: Page, name: string): Promise<void> {
   await callDrawerNavigation(page, 'navigate', [name]);

@@ -92,8 +92,8 @@ export interface DemoState {
   /** The employer's records at the employer, records and loan-PRN services. */
   employerRecords: {
     profile: Record<string, string>;
-    /** null: no bank account on record. */
-    bankAccount: Record<string, string> | null;
+    /** The employer's disbursement bank accounts in the service's order; null: none on record. */
+    bankAccount: Record<string, string>[] | null;
     /** Premium payments by year; dates MMM-DD-YYYY, amounts numbers or numeric texts. */
     premiumPayments: Record<string, Record<string, unknown>[]>;
     /** Loan payments by year. */
@@ -494,13 +494,29 @@ export function createDemoState(): DemoState {
         registrationDate: '01/15/2005',
         repEmail: 'owner@sample-trading.example.com',
       },
-      bankAccount: {
-        accountNo: '00451234567',
-        bankAcctType: 'CURRENT',
-        bankCode: 'LBP',
-        bankName: 'LAND BANK OF THE PHILIPPINES',
-        enrollmentDate: '02/01/2021',
-      },
+      bankAccount: [
+        {
+          accountNo: '00451234567',
+          bankAcctType: 'CURRENT',
+          bankCode: 'LBP',
+          bankName: 'LAND BANK OF THE PHILIPPINES',
+          enrollmentDate: '02/01/2021',
+        },
+        {
+          accountNo: '001230045678',
+          bankAcctType: 'SAVINGS',
+          bankCode: 'BDO',
+          bankName: 'BDO UNIBANK, INC.',
+          enrollmentDate: '06/15/2022',
+        },
+        {
+          accountNo: '3451002233',
+          bankAcctType: 'CURRENT',
+          bankCode: 'DBP',
+          bankName: 'DEVELOPMENT BANK OF THE PHILIPPINES',
+          enrollmentDate: '11/03/2023',
+        },
+      ],
       premiumPayments: {
         '2026': [
           {

@@ -32,12 +32,17 @@ export async function readProfilePicture(number: string): Promise<ProfilePicture
 
 /**
  * Keeps the chosen picture's location (only the location) under the owner's number; a new choice
- * replaces the old one. Not awaited by the screens: a failed write is only logged.
+ * replaces the old one. True once stored; a failed write is only logged, and gives false.
  */
-export async function writeProfilePicture(number: string, picture: { uri: string }): Promise<void> {
+export async function writeProfilePicture(
+  number: string,
+  picture: { uri: string },
+): Promise<boolean> {
   try {
     await AsyncStorage.setItem(profilePictureKey(number), JSON.stringify({ uri: picture.uri }));
+    return true;
   } catch (error) {
     logFailure('writeProfilePicture', error instanceof Error ? error.name : 'unwritable');
+    return false;
   }
 }

@@ -108,7 +108,6 @@ export const screenAreas: Readonly<Record<Exclude<ScreenName, 'SplashScreen'>, A
   PaymentWebViewMoneygment: 'payment',
   EmployerActivePRNContribution: 'payment',
   EmployerActivePRNLoan: 'payment',
-  EmployerGeneratePRN: 'payment',
   // Employer services.
   ServicesEmployer: 'employer',
   TALQEmployer: 'employer',
@@ -129,6 +128,8 @@ export const screenAreas: Readonly<Record<Exclude<ScreenName, 'SplashScreen'>, A
   EmployerContactInformation: 'employer',
   EmployerInformation: 'employer',
   EmployerProfileAccount: 'employer',
+  // An employer menu screen (titled "PRN"), built with the other employer menus.
+  EmployerGeneratePRN: 'employer',
   // Member registration.
   SignupIntro: 'registration',
   SignupPhase1: 'registration',

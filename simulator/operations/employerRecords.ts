@@ -7,6 +7,9 @@ import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../t
 import { ownEntry } from './ownEntry';
 import { recordArgument, recordsReply } from './recordsService';
 
+// Tests read the update's record argument through this module, beside the operation.
+export { recordArgument };
+
 type Fields = Record<string, unknown>;
 
 const ACCEPTED = 10000;
@@ -117,8 +120,14 @@ function recordsId(state: DemoState): string {
   return `${employerNumber(state)}-${branchSequence(state)}`;
 }
 
+/** The lookup's date: "YYYY-MM-DD HH:mm:ss". */
 function replyDate(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The update's date: "YYYY-MM-DD:HH:mm:ss", as the records service writes it there. */
+function updateReplyDate(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ':');
 }
 
 export const employerRecordOperations: OperationModule = {
@@ -161,7 +170,7 @@ export const employerRecordOperations: OperationModule = {
           replyCode: ACCEPTED,
           transNo: `ECU-${Date.now()}`,
           url: '',
-          replyDate: replyDate(),
+          replyDate: updateReplyDate(),
           remarks: 'Your contact details have been updated.',
         });
       },

@@ -51,8 +51,22 @@ function memberRecords(state: DemoState): Records {
 function employerRecords(state: DemoState): Records {
   const { employer } = state;
   return {
-    basicinfo: { employerId: employer.employerId, employerName: employer.employerName },
-    status: { statusDesc: 'ACTIVE', registrationDate: '01/15/2005' },
+    basicinfo: {
+      employerId: employer.employerId,
+      employerName: employer.employerName,
+      branchCode: `0301/${employer.employerId.slice(10)}`,
+      OwnerName: 'CORPORATION',
+      bussName: 'TRADING',
+      psicName: 'NON-SPECIALIZED WHOLESALE TRADE',
+      issueDate: '01/15/2005',
+    },
+    status: {
+      statusDesc: 'ACTIVE',
+      registrationDate: '01/15/2005',
+      coverageDate: '01/15/2005',
+      accountName: 'REGULAR',
+      transferEr: '',
+    },
     contacts: { email: 'hr@sample-trading.example.com', workTel: '0285551234' },
     address: { line1: '123 AYALA AVENUE', city: 'MAKATI CITY', postalCode: '1226' },
   };

@@ -16,6 +16,16 @@ describe('money texts', () => {
   ])('%p shows as %s', (amount, text) => {
     expect(moneyText(amount)).toBe(text);
   });
+
+  test.each([
+    ['1250', '1,250'],
+    ['025', '25'],
+    ['', '0'],
+    ['many', '0'],
+    [1234567, '1,234,567'],
+  ])('%p with 0 decimals shows as %s', (amount, text) => {
+    expect(moneyText(amount, 0)).toBe(text);
+  });
 });
 
 describe('whole amounts', () => {

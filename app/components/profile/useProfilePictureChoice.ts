@@ -1,8 +1,11 @@
 // A profile screen's picture: read once from the owner's entry (`getImage`), and replaced by a
 // picture the user chooses from the photo library (`selectProfilePic`), which is shown at once and
-// stored by its location only.
+// stored by its location only. The member screens log the change on the tap, before the library
+// opens; the employer screens log it once the chosen picture is stored, so a cancelled choice
+// leaves no entry.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { logFailure } from '../../platform/log';
 import { pickFromPhotoLibrary, type PhotoLibraryOptions } from '../../platform/photoLibrary';
 import {
   readProfilePicture,
@@ -19,9 +22,13 @@ export interface ProfilePictureChoice {
   selectProfilePic: () => Promise<void>;
 }
 
+/** When "Changed profile picture" goes into the activity log. */
+export type PictureChangeLog = 'onTap' | 'onStored';
+
 export function useProfilePictureChoice(
   owner: string,
   options: PhotoLibraryOptions,
+  logChange: PictureChangeLog = 'onTap',
 ): ProfilePictureChoice {
   const dispatch = useDispatch<AppDispatch>();
   const [profilePic, setProfilePic] = useState<ProfilePicture>();
@@ -39,14 +46,18 @@ export function useProfilePictureChoice(
   }, [owner]);
 
   const selectProfilePic = useCallback(async () => {
-    // Logged on the tap, before the library opens: a cancelled choice is logged as well.
-    dispatch(serviceActions.addTranHistory('Changed profile picture'));
+    const logged = () => dispatch(serviceActions.addTranHistory('Changed profile picture'));
+    if (logChange === 'onTap') logged();
     const pick = await pickFromPhotoLibrary(options);
-    if (pick.kind !== 'picked') return;
+    if (pick.kind !== 'picked') {
+      logFailure('selectProfilePic', pick.kind);
+      return;
+    }
     const picture = { uri: pick.uri };
-    void writeProfilePicture(owner, picture);
     if (mounted.current) setProfilePic(picture);
-  }, [dispatch, options, owner]);
+    const stored = await writeProfilePicture(owner, picture);
+    if (stored && logChange === 'onStored') logged();
+  }, [dispatch, options, owner, logChange]);
 
   return { profilePic, getImage, selectProfilePic };
 }

@@ -1,7 +1,7 @@
 // The pinned top of "Member Details": the caption and the two group toggles, each with a plus in a
 // circle while its group is closed and a minus while it is open.
-import { Pressable, StyleSheet, View } from 'react-native';
-import { CommunityIcon } from '../../components/icons/CommunityIcon';
+import { StyleSheet, View } from 'react-native';
+import { GroupToggle } from '../../components/profile/GroupToggle';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 
@@ -14,22 +14,14 @@ interface MemberDetailsHeaderProps {
 
 function Toggle({ label, open, onPress }: { label: string; open: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+    <GroupToggle
+      label={label}
+      open={open}
       onPress={onPress}
-      style={styles.toggle}
-    >
-      <CommunityIcon
-        name={open ? 'minus-circle-outline' : 'plus-circle-outline'}
-        size={18}
-        color={color.kvr}
-        testID={open ? 'toggle-minus' : 'toggle-plus'}
-      />
-      <Text textStyle="footnoteBold" color={color.kvr} style={styles.toggleText}>
-        {label}
-      </Text>
-    </Pressable>
+      tint={color.kvr}
+      iconSize={18}
+      paddingHorizontal={16}
+    />
   );
 }
 
@@ -58,7 +50,5 @@ export function MemberDetailsHeader({
 const styles = StyleSheet.create({
   header: { backgroundColor: color.white, paddingTop: 8 },
   caption: { paddingHorizontal: 16, paddingBottom: 4 },
-  toggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  toggleText: { marginLeft: 8 },
   divider: { height: 4, backgroundColor: color.kvr, marginTop: 4 },
 });

@@ -9,15 +9,15 @@ import { formatCRN, formatSSNumber } from '../../components/helpers/formatters';
 import { useGuardedAction } from '../../components/helpers/useGuardedAction';
 import { pictureOptions } from '../../components/profile/pictureOptions';
 import { ProfileHeader } from '../../components/profile/ProfileHeader';
+import { ProfileRow } from '../../components/profile/ProfileRow';
 import { useProfilePictureChoice } from '../../components/profile/useProfilePictureChoice';
-import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { serviceActions } from '../../services';
 import type { AppDispatch } from '../../store/createAppStore';
 import { selectProfileFields, type MemberProfileFields } from './memberProfileSelectors';
 import { onLearnMore } from './portalNotice';
-import { profileAccountStyles as styles } from './profileAccountStyles';
+import { profileAccountStyles as styles } from '../../components/profile/profileAccountStyles';
 import { useMemberRecordReads } from './useMemberRecordReads';
 
 function profileRows(p: MemberProfileFields): [string, string][] {
@@ -85,24 +85,9 @@ export function MyInformation() {
           onAvatarPress={() => void selectProfilePic()}
         />
         {profileRows(profile).map(([label, value]) => (
-          <View
-            key={label}
-            style={styles.option}
-            accessible
-            accessibilityLabel={`${label} ${value}`}
-            testID="profile-row"
-          >
-            <Text textStyle="footnoteBold" color={color.kvr} numberOfLines={5} style={cell.label}>
-              {label}
-            </Text>
-            <Text textStyle="footnote" numberOfLines={5} style={cell.value}>
-              {value}
-            </Text>
-          </View>
+          <ProfileRow key={label} label={label} value={value} labelWidth={'33%'} />
         ))}
       </ScrollView>
     </View>
   );
 }
-
-const cell = { label: { width: '33%', paddingRight: 8 }, value: { flex: 1 } } as const;

@@ -2,52 +2,44 @@
 // "Contact Information", under the screen's own title bar. A notice that names it opens it.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { ScreenTitleBar } from '../../components/bars/ScreenTitleBar';
 import { analytics } from '../../components/helpers/analytics';
+import { DetailPager, type DetailPagerPage } from '../../components/pager/DetailPager';
 import { formatCRN, formatSSNumber } from '../../components/helpers/formatters';
-import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import { analyticsClient } from '../../platform/analyticsClient';
 import type { RootState } from '../../store/rootReducer';
 import { selectProfileFields, type MemberProfileFields } from './memberProfileSelectors';
 import { useMemberRecordReads } from './useMemberRecordReads';
 
-interface Page {
-  title: string;
-  rows: { label: string; value: string; lines?: number }[];
-}
-
-function pages(p: MemberProfileFields): Page[] {
+function pages(p: MemberProfileFields): DetailPagerPage[] {
   const address = (label: string, value: string) => ({ label, value, lines: 3 });
+  // The record's own lines wrap without a limit; the addresses take at most three.
+  const line = (label: string, value: string) => ({ label, value, lines: 0 });
   return [
     {
+      key: 'primary',
       title: 'Primary Information',
       rows: [
-        { label: 'CRN:', value: formatCRN(p.crn) },
-        { label: 'SS Number:', value: formatSSNumber(p.ssnum) },
-        { label: 'Full Name:', value: p.fullName },
-        { label: 'Date of Birth:', value: p.bday },
-        { label: 'Date of Coverage:', value: p.dateOfCoverage },
-        { label: 'Coverage Status:', value: p.coverageStatus },
-        { label: 'SS Number Status:', value: p.ssnumStatus },
-        { label: 'TESRA Savings Account Number:', value: p.tesraSavingsAccountNo },
+        line('CRN:', formatCRN(p.crn)),
+        line('SS Number:', formatSSNumber(p.ssnum)),
+        line('Full Name:', p.fullName),
+        line('Date of Birth:', p.bday),
+        line('Date of Coverage:', p.dateOfCoverage),
+        line('Coverage Status:', p.coverageStatus),
+        line('SS Number Status:', p.ssnumStatus),
+        line('TESRA Savings Account Number:', p.tesraSavingsAccountNo),
       ],
     },
     {
+      key: 'contact',
       title: 'Contact Information',
       rows: [
-        { label: 'Landline No.:', value: p.landline },
-        { label: 'Mobile No.:', value: p.mobile },
-        { label: 'Email:', value: p.email },
+        line('Landline No.:', p.landline),
+        line('Mobile No.:', p.mobile),
+        line('Email:', p.email),
         address('Local Home Address:', p.localHome),
         address('Foreign Home Address:', p.foreignHome),
         address('Local Mailing Address:', p.localMailing),
@@ -102,7 +94,6 @@ export function ViewInformation() {
   const navigation = useNavigation();
   const profile = useSelector(selectProfileFields, shallowEqual);
   const isLoading = useSelector(selectIsLoading);
-  const { width } = useWindowDimensions();
   const loadRecords = useMemberRecordReads();
 
   useEffect(loadRecords, [loadRecords]);
@@ -128,35 +119,7 @@ export function ViewInformation() {
   return (
     <View style={styles.screen}>
       {titleBar}
-      <FlatList
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={pages(profile)}
-        keyExtractor={(page) => page.title}
-        testID="information-pages"
-        renderItem={({ item }) => (
-          <ScrollView style={{ width }} contentContainerStyle={styles.page}>
-            <Text textStyle="headline" color={color.kvr} style={styles.pageTitle}>
-              {item.title}
-            </Text>
-            {item.rows.map((row) => (
-              <View
-                key={row.label}
-                style={styles.row}
-                accessible
-                accessibilityLabel={`${row.label} ${row.value}`}
-                testID="information-row"
-              >
-                <Text textStyle="footnote">{row.label}</Text>
-                <Text textStyle="footnoteBold" color="black" numberOfLines={row.lines}>
-                  {row.value}
-                </Text>
-              </View>
-            ))}
-          </ScrollView>
-        )}
-      />
+      <DetailPager pages={pages(profile)} testID="information-pages" rowTestID="information-row" />
     </View>
   );
 }
@@ -164,7 +127,4 @@ export function ViewInformation() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   spinner: { marginTop: 40 },
-  page: { padding: 16 },
-  pageTitle: { marginBottom: 12 },
-  row: { marginBottom: 12 },
 });

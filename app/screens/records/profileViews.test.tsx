@@ -10,7 +10,7 @@ import { openRoute, store } from '../../testing/renderApp';
 import { openHome as openHomeScreen } from '../member/testing/memberHome';
 import { simulator } from '../../testing/simulator';
 import { PORTAL_NOTICE } from './portalNotice';
-import { renderInHeaderStack } from './testing/headerStack';
+import { renderInHeaderStack } from '../../testing/headerStack';
 
 const accountInfoEvents = () =>
   analyticsClient.recorded().filter((event) => event.event === 'account_info');

@@ -13,7 +13,20 @@ import {
   EmployerSMClaimDetails,
   EmployerSMPayeeList,
 } from '../../screens/employer/EmployerResultList';
+import {
+  EmployerBankInformation,
+  EmployerContactInformation,
+  ViewEmployerInformation,
+} from '../../screens/employer/EmployerDetailPagers';
+import {
+  EmployerBenefits,
+  EmployerGeneratePRN,
+  EmployerInformation,
+} from '../../screens/employer/EmployerMenuScreen';
+import { EmployerProfileAccount } from '../../screens/employer/EmployerProfileAccount';
+import { EmployerUpdateContactInformation } from '../../screens/employer/EmployerUpdateContactInformation';
 import { ServicesEmployer } from '../../screens/employer/ServicesEmployer';
+import { TALQEmployer } from '../../screens/employer/TALQEmployer';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
@@ -28,4 +41,13 @@ export const screens: AreaScreens = {
   EmployerKOLTAClaimMemberDetails,
   EmployerSMClaimDetails,
   EmployerSMPayeeList,
+  TALQEmployer,
+  EmployerUpdateContactInformation,
+  EmployerProfileAccount,
+  EmployerInformation,
+  EmployerBenefits,
+  EmployerGeneratePRN,
+  EmployerBankInformation,
+  ViewEmployerInformation,
+  EmployerContactInformation,
 };

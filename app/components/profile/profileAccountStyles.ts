@@ -1,7 +1,7 @@
-// The layout of the profile page: the screen in the agency colour, the header band 110 high,
+// The layout of the older profile pages (member and employer): the screen in the agency colour, the header band 110 high,
 // the rows with a thin grey line below, and the white content area.
 import { StyleSheet } from 'react-native';
-import { color } from '../../components/theme/appPalette';
+import { color } from '../theme/appPalette';
 
 export const profileAccountStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.kvr },

@@ -5,22 +5,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { DialogHost } from '../../../platform/dialogs/DialogHost';
-import { screenMap } from '../../../shell/screenMap';
-import type { ScreenName } from '../../../shell/screenNames';
-import { defaultStackConfig } from '../../../shell/stackConfig';
-import '../../../shell/testing/preloadedAreas';
-import { store } from '../../../testing/renderApp';
+import { DialogHost } from '../platform/dialogs/DialogHost';
+import { screenMap } from '../shell/screenMap';
+import type { ScreenName } from '../shell/screenNames';
+import { defaultStackConfig } from '../shell/stackConfig';
+import '../shell/testing/preloadedAreas';
+import { store } from './renderApp';
 
 const Stack = createNativeStackNavigator();
 
-export function renderInHeaderStack(name: ScreenName): void {
+/** The first name is the screen shown; the others wait in the same stack, for it to open. */
+export function renderInHeaderStack(name: ScreenName, ...others: ScreenName[]): void {
   render(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={defaultStackConfig}>
-            <Stack.Screen name={name} component={screenMap[name]} />
+            {[name, ...others].map((shown) => (
+              <Stack.Screen key={shown} name={shown} component={screenMap[shown]} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />
