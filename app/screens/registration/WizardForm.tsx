@@ -1,8 +1,10 @@
-// The pieces of a wizard form: the scrolling form over its fixed bottom bar, a field label with
-// its required mark, an underlined text field and the red "Reminder:" block.
+// The pieces of a wizard form: the scrolling form over its fixed bottom bar, a section heading and
+// a field label with their required marks, an underlined text field, a labelled picker and the
+// red "Reminder:" block.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, TextInput, View, type TextInputProps } from 'react-native';
 import { Button } from '../../components/form/Button';
+import { CustomPicker } from '../../components/form/CustomPicker';
 import { plainTextFieldSettings } from '../../components/form/textFieldSettings';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
@@ -21,15 +23,26 @@ export interface WizardFormProps {
   buttons: readonly WizardButton[];
   buttonColour?: string;
   testID?: string;
+  /** Blank space below the last field, when a form needs more than the bar's usual room. */
+  bottomSpace?: number;
 }
 
-export function WizardForm({ children, buttons, buttonColour, testID }: WizardFormProps) {
+export function WizardForm({
+  children,
+  buttons,
+  buttonColour,
+  testID,
+  bottomSpace,
+}: WizardFormProps) {
   const busy = buttons.some((button) => button.busy === true);
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView
         style={styles.form}
-        contentContainerStyle={styles.formContent}
+        contentContainerStyle={[
+          styles.formContent,
+          bottomSpace === undefined ? null : { paddingBottom: bottomSpace },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         {children}
@@ -63,6 +76,51 @@ export function FieldLabel({ text, required = false }: { text: string; required?
   );
 }
 
+export function SectionHeading({ text, required = false }: { text: string; required?: boolean }) {
+  return (
+    <Text textStyle="headline" style={styles.sectionHeading}>
+      {text}
+      {required ? <Text style={styles.required}> *</Text> : null}
+    </Text>
+  );
+}
+
+export interface PickerFieldProps {
+  label: string;
+  required?: boolean;
+  /** The chosen value as shown; empty shows the placeholder. */
+  shown: string;
+  placeholder: string;
+  onPress: () => void;
+  /** The error mark: the shown text in red. */
+  hasError?: boolean;
+  disabled?: boolean;
+}
+
+export function PickerField({
+  label,
+  required = true,
+  shown,
+  placeholder,
+  onPress,
+  hasError = false,
+  disabled = false,
+}: PickerFieldProps) {
+  return (
+    <View style={styles.fieldGroup}>
+      <FieldLabel text={label} required={required} />
+      <CustomPicker
+        action={onPress}
+        itemSelected={shown}
+        name={label}
+        placeholder={placeholder}
+        hasError={hasError}
+        touchDisable={disabled}
+      />
+    </View>
+  );
+}
+
 export interface WizardFieldProps {
   label: string;
   required?: boolean;
@@ -74,6 +132,7 @@ export interface WizardFieldProps {
   underline: string;
   editable?: boolean;
   testID?: string;
+  returnKeyType?: TextInputProps['returnKeyType'];
 }
 
 const fieldSettings: TextInputProps = { ...plainTextFieldSettings };
@@ -88,6 +147,7 @@ export function WizardField({
   underline,
   editable = true,
   testID,
+  returnKeyType,
 }: WizardFieldProps) {
   return (
     <View style={styles.fieldGroup}>
@@ -102,6 +162,7 @@ export function WizardField({
         onChangeText={onChangeText}
         editable={editable}
         testID={testID}
+        returnKeyType={returnKeyType}
         style={[styles.input, { borderBottomColor: underline }]}
       />
     </View>

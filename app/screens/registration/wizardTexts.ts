@@ -2,3 +2,9 @@
 
 export const CODE_VALIDITY_NOTE =
   'The 6-alphanumeric code is valid for five (5) calendar days from the date of application.';
+
+/** The one alert of a form whose required fields are missing or too short. */
+export const FILL_IN_MESSAGE = 'Please fill-in all required fields.';
+
+/** What "Add Spouse" and the membership type say before a marital status is chosen. */
+export const MARITAL_STATUS_FIRST = 'Must select marital status first.';
