@@ -95,6 +95,7 @@ export interface PickerFieldProps {
   /** The error mark: the shown text in red. */
   hasError?: boolean;
   disabled?: boolean;
+  testID?: string;
 }
 
 export function PickerField({
@@ -105,9 +106,10 @@ export function PickerField({
   onPress,
   hasError = false,
   disabled = false,
+  testID,
 }: PickerFieldProps) {
   return (
-    <View style={styles.fieldGroup}>
+    <View style={styles.fieldGroup} testID={testID}>
       <FieldLabel text={label} required={required} />
       <CustomPicker
         action={onPress}

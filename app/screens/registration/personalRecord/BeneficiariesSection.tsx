@@ -30,16 +30,17 @@ const blocks: readonly { kind: DependantKind; heading: string; button: string }[
 ];
 
 function DependantCard({
+  kind,
   entry,
-  withRelation,
   onRemove,
 }: {
+  kind: DependantKind;
   entry: ListedDependant;
-  withRelation: boolean;
   onRemove: () => void;
 }) {
+  const withRelation = dependantKinds[kind].origin === 1;
   return (
-    <View style={styles.card} testID="dependant-card">
+    <View style={styles.card} testID={`dependant-card-${kind}-${entry.key}`}>
       <Text textStyle="footnote">Name: {cardName(entry)}</Text>
       {withRelation ? (
         <Text textStyle="footnote">
@@ -72,8 +73,8 @@ export function BeneficiariesSection({ lists, showsSpouse, onAdd, onRemove }: Be
             {listOf(lists, block.kind).map((entry) => (
               <DependantCard
                 key={entry.key}
+                kind={block.kind}
                 entry={entry}
-                withRelation={dependantKinds[block.kind].origin === 1}
                 onRemove={() => onRemove(block.kind, entry)}
               />
             ))}

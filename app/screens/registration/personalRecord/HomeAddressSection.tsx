@@ -78,6 +78,7 @@ export function HomeAddressSection({
         label="Choose scope of region:"
         shown={home.regionScope}
         placeholder="Select Scope Region"
+        testID="home-scope"
         hasError={marks.regionScope}
         onPress={() =>
           openPicker(navigation, 'RegionScopeSelection', {
@@ -91,6 +92,7 @@ export function HomeAddressSection({
           label="Province:"
           shown={choiceName(home.province)}
           placeholder="Select Province"
+          testID="home-province"
           hasError={marks.province}
           onPress={() =>
             openPicker(navigation, 'ProvinceSelection', {
@@ -106,6 +108,7 @@ export function HomeAddressSection({
           label="City/Municipality:"
           shown={choiceName(home.municipality)}
           placeholder="Select City/Municipality"
+          testID="home-city"
           hasError={marks.city}
           onPress={() =>
             openPicker(navigation, 'CitySelection', {
@@ -121,6 +124,7 @@ export function HomeAddressSection({
           label="Brgy/district/locality:"
           shown={choiceName(home.barangay)}
           placeholder="Select Barangay"
+          testID="home-barangay"
           hasError={marks.barangay}
           onPress={() =>
             openPicker(navigation, 'BarangaySelection', {

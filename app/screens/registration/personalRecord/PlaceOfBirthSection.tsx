@@ -39,6 +39,7 @@ export function PlaceOfBirthSection({
         required={false}
         shown={choiceName(country)}
         placeholder="Select Country"
+        testID="pob-country"
         hasError={marks.country}
         onPress={() =>
           openPicker(navigation, 'CountrySelection', {
@@ -52,6 +53,7 @@ export function PlaceOfBirthSection({
           label="Choose scope of region:"
           shown={birthplace.pObRegionScope}
           placeholder="Select Scope Region"
+          testID="pob-scope"
           onPress={() =>
             openPicker(navigation, 'RegionScopeSelection', {
               selected: birthplace.pObRegionScope,
@@ -65,6 +67,7 @@ export function PlaceOfBirthSection({
           label="Province:"
           shown={choiceName(birthplace.pObProvince)}
           placeholder="Select Province"
+          testID="pob-province"
           hasError={marks.province}
           onPress={() =>
             openPicker(navigation, 'ProvinceSelection', {
@@ -80,6 +83,7 @@ export function PlaceOfBirthSection({
           label="City/Municipality:"
           shown={choiceName(birthplace.pObMunicipality)}
           placeholder="Select City/Municipality"
+          testID="pob-city"
           hasError={marks.city}
           onPress={() =>
             openPicker(navigation, 'CitySelection', {
