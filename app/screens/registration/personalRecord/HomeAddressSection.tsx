@@ -6,8 +6,8 @@ import { color } from '../../../components/theme/appPalette';
 import { choiceName, OUTSIDE_METRO_MANILA } from '../address/addressChain';
 import type { AddressLookup } from '../address/useAddressLookup';
 import type { WizardNavigation } from '../wizardFrame';
-import { PickerField, SectionHeading, WizardField } from '../WizardForm';
-import { openPicker } from './openPicker';
+import { SectionHeading, WizardField } from '../WizardForm';
+import { placeLevel, PlacePickers } from './PlacePickers';
 
 export const ADDRESS_LINE_MAX_LENGTH = 60;
 export const POSTAL_CODE_MAX_LENGTH = 10;
@@ -51,6 +51,63 @@ const lineFields: readonly {
   { key: 'haSubd', label: 'Subdivision:', placeholder: 'Input subdivision', required: false },
 ];
 
+function homeLevels({ home, ...choices }: AddressLookup, marks: HomeAddressMarks) {
+  return [
+    placeLevel({
+      testID: 'home-scope',
+      label: 'Choose scope of region:',
+      placeholder: 'Select Scope Region',
+      route: 'RegionScopeSelection',
+      params: { selected: home.regionScope, onUpdate: choices.onUpdateRegionScope },
+      shown: home.regionScope,
+      visible: true,
+      hasError: marks.regionScope,
+    }),
+    placeLevel({
+      testID: 'home-province',
+      label: 'Province:',
+      placeholder: 'Select Province',
+      route: 'ProvinceSelection',
+      params: {
+        options: home.provinceList,
+        selected: home.province,
+        onUpdate: choices.onUpdateProvince,
+      },
+      shown: choiceName(home.province),
+      visible: home.regionScope === OUTSIDE_METRO_MANILA,
+      hasError: marks.province,
+    }),
+    placeLevel({
+      testID: 'home-city',
+      label: 'City/Municipality:',
+      placeholder: 'Select City/Municipality',
+      route: 'CitySelection',
+      params: {
+        options: home.municipalititesList,
+        selected: home.municipality,
+        onUpdate: choices.onUpdateCity,
+      },
+      shown: choiceName(home.municipality),
+      visible: home.municipalititesList.length > 0,
+      hasError: marks.city,
+    }),
+    placeLevel({
+      testID: 'home-barangay',
+      label: 'Brgy/district/locality:',
+      placeholder: 'Select Barangay',
+      route: 'BarangaySelection',
+      params: {
+        options: home.brgyList,
+        selected: home.barangay,
+        onUpdate: choices.onUpdateBarangay,
+      },
+      shown: choiceName(home.barangay),
+      visible: home.brgyList.length > 0,
+      hasError: marks.barangay,
+    }),
+  ];
+}
+
 export function HomeAddressSection({
   navigation,
   lines,
@@ -74,67 +131,7 @@ export function HomeAddressSection({
           underline={color.gitlabGray2}
         />
       ))}
-      <PickerField
-        label="Choose scope of region:"
-        shown={home.regionScope}
-        placeholder="Select Scope Region"
-        testID="home-scope"
-        hasError={marks.regionScope}
-        onPress={() =>
-          openPicker(navigation, 'RegionScopeSelection', {
-            selected: home.regionScope,
-            onUpdate: lookup.onUpdateRegionScope,
-          })
-        }
-      />
-      {home.regionScope === OUTSIDE_METRO_MANILA ? (
-        <PickerField
-          label="Province:"
-          shown={choiceName(home.province)}
-          placeholder="Select Province"
-          testID="home-province"
-          hasError={marks.province}
-          onPress={() =>
-            openPicker(navigation, 'ProvinceSelection', {
-              options: home.provinceList,
-              selected: home.province,
-              onUpdate: lookup.onUpdateProvince,
-            })
-          }
-        />
-      ) : null}
-      {home.municipalititesList.length > 0 ? (
-        <PickerField
-          label="City/Municipality:"
-          shown={choiceName(home.municipality)}
-          placeholder="Select City/Municipality"
-          testID="home-city"
-          hasError={marks.city}
-          onPress={() =>
-            openPicker(navigation, 'CitySelection', {
-              options: home.municipalititesList,
-              selected: home.municipality,
-              onUpdate: lookup.onUpdateCity,
-            })
-          }
-        />
-      ) : null}
-      {home.brgyList.length > 0 ? (
-        <PickerField
-          label="Brgy/district/locality:"
-          shown={choiceName(home.barangay)}
-          placeholder="Select Barangay"
-          testID="home-barangay"
-          hasError={marks.barangay}
-          onPress={() =>
-            openPicker(navigation, 'BarangaySelection', {
-              options: home.brgyList,
-              selected: home.barangay,
-              onUpdate: lookup.onUpdateBarangay,
-            })
-          }
-        />
-      ) : null}
+      <PlacePickers navigation={navigation} levels={homeLevels(lookup, marks)} />
       {home.barangay !== '' ? (
         <WizardField
           label="Postal Code:"

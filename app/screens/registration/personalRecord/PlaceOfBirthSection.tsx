@@ -5,8 +5,8 @@ import type { AddressChoice } from '../../../store/lookupLists';
 import { choiceName, OUTSIDE_METRO_MANILA, type Chosen } from '../address/addressChain';
 import type { AddressLookup } from '../address/useAddressLookup';
 import type { WizardNavigation } from '../wizardFrame';
-import { PickerField, SectionHeading } from '../WizardForm';
-import { openPicker } from './openPicker';
+import { SectionHeading } from '../WizardForm';
+import { placeLevel, PlacePickers } from './PlacePickers';
 
 export interface BirthplaceMarks {
   country?: boolean;
@@ -31,69 +31,60 @@ export function PlaceOfBirthSection({
 }: PlaceOfBirthProps) {
   const { birthplace } = lookup;
   const atHome = country !== '' && country.code === HOME_COUNTRY_CODE;
+  const levels = [
+    placeLevel({
+      testID: 'pob-country',
+      label: 'Country:',
+      required: false,
+      placeholder: 'Select Country',
+      route: 'CountrySelection',
+      params: { selected: country, onUpdate: onUpdateCountry },
+      shown: choiceName(country),
+      visible: true,
+      hasError: marks.country,
+    }),
+    placeLevel({
+      testID: 'pob-scope',
+      label: 'Choose scope of region:',
+      placeholder: 'Select Scope Region',
+      route: 'RegionScopeSelection',
+      params: { selected: birthplace.pObRegionScope, onUpdate: lookup.onUpdatePoBRegionScope },
+      shown: birthplace.pObRegionScope,
+      visible: atHome,
+    }),
+    placeLevel({
+      testID: 'pob-province',
+      label: 'Province:',
+      placeholder: 'Select Province',
+      route: 'ProvinceSelection',
+      params: {
+        options: birthplace.pObProvinceList,
+        selected: birthplace.pObProvince,
+        onUpdate: lookup.onUpdatePoBProvince,
+      },
+      shown: choiceName(birthplace.pObProvince),
+      visible: atHome && birthplace.pObRegionScope === OUTSIDE_METRO_MANILA,
+      hasError: marks.province,
+    }),
+    placeLevel({
+      testID: 'pob-city',
+      label: 'City/Municipality:',
+      placeholder: 'Select City/Municipality',
+      route: 'CitySelection',
+      params: {
+        options: birthplace.pObMunicipalititesList,
+        selected: birthplace.pObMunicipality,
+        onUpdate: lookup.onUpdatePoBCity,
+      },
+      shown: choiceName(birthplace.pObMunicipality),
+      visible: atHome && birthplace.pObMunicipalititesList.length > 0,
+      hasError: marks.city,
+    }),
+  ];
   return (
     <>
       <SectionHeading text="Place of Birth" required />
-      <PickerField
-        label="Country:"
-        required={false}
-        shown={choiceName(country)}
-        placeholder="Select Country"
-        testID="pob-country"
-        hasError={marks.country}
-        onPress={() =>
-          openPicker(navigation, 'CountrySelection', {
-            selected: country,
-            onUpdate: onUpdateCountry,
-          })
-        }
-      />
-      {atHome ? (
-        <PickerField
-          label="Choose scope of region:"
-          shown={birthplace.pObRegionScope}
-          placeholder="Select Scope Region"
-          testID="pob-scope"
-          onPress={() =>
-            openPicker(navigation, 'RegionScopeSelection', {
-              selected: birthplace.pObRegionScope,
-              onUpdate: lookup.onUpdatePoBRegionScope,
-            })
-          }
-        />
-      ) : null}
-      {atHome && birthplace.pObRegionScope === OUTSIDE_METRO_MANILA ? (
-        <PickerField
-          label="Province:"
-          shown={choiceName(birthplace.pObProvince)}
-          placeholder="Select Province"
-          testID="pob-province"
-          hasError={marks.province}
-          onPress={() =>
-            openPicker(navigation, 'ProvinceSelection', {
-              options: birthplace.pObProvinceList,
-              selected: birthplace.pObProvince,
-              onUpdate: lookup.onUpdatePoBProvince,
-            })
-          }
-        />
-      ) : null}
-      {atHome && birthplace.pObMunicipalititesList.length > 0 ? (
-        <PickerField
-          label="City/Municipality:"
-          shown={choiceName(birthplace.pObMunicipality)}
-          placeholder="Select City/Municipality"
-          testID="pob-city"
-          hasError={marks.city}
-          onPress={() =>
-            openPicker(navigation, 'CitySelection', {
-              options: birthplace.pObMunicipalititesList,
-              selected: birthplace.pObMunicipality,
-              onUpdate: lookup.onUpdatePoBCity,
-            })
-          }
-        />
-      ) : null}
+      <PlacePickers navigation={navigation} levels={levels} />
     </>
   );
 }
