@@ -5,6 +5,7 @@ import { appUnderTestForThisFile } from './harness';
 import {
   coldStartToSignIn,
   dialog,
+  openThroughNotice,
   signInAsMember,
   swipeToNextPage,
   waitUntil,
@@ -61,5 +62,39 @@ test('a tile’s question opens the Actual Premiums: the totals, two years, a sw
     return false;
   });
   await years.nth(1).getByText('1700.00').first().waitFor(WAIT);
+  await page.close();
+});
+
+test('a notice naming the benefit grid opens it, and a cell opens the inquiry’s result', async () => {
+  const page = await signedInHome();
+  await openThroughNotice(app, page, 'MyBenefits', 'Your benefits at a glance');
+
+  const grid = page.getByTestId('screen-MyBenefits');
+  await grid.getByText('My Benefits').waitFor(WAIT);
+  const cells = grid.getByRole('button').filter({ hasText: /Claim|Status/ });
+  assert.deepEqual(await cells.allInnerTexts(), [
+    'Sickness Claim Info',
+    'Maternity Claim Info',
+    'Retirement Claim Info',
+    'Disability Claim Info',
+    'EC Medical Status',
+    'GUV Maternity Claim History',
+  ]);
+
+  await grid.getByRole('button', { name: 'Maternity Claim Info' }).click();
+  const result = page.getByTestId('screen-ServiceDetail');
+  const rows = result.getByTestId('result-row');
+  await rows.first().waitFor(WAIT);
+  await page.getByRole('heading', { name: 'Maternity Claim Info' }).waitFor(WAIT);
+  // The settled claim's lines, the reason "settled claim" left out and the amount in pesos.
+  assert.deepEqual(await rows.allInnerTexts(), [
+    'Status\nSETTLED CLAIM',
+    'Check Date\n03/30/2025',
+    'Amount Approved\nPhp 70000.00',
+    'No. of Days Approved\n105',
+    'Delivery Date\n03/20/2025',
+  ]);
+  const [asked] = app.simulator.requests('main.getMaternityStatus');
+  assert.deepEqual(asked.soap?.order, ['authToken', 'tranToken', 'pseudoNo']);
   await page.close();
 });

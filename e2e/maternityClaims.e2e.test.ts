@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForThisFile } from './harness';
-import { chooseService, coldStartToSignIn, signInAsMember, WAIT } from './journeys';
+import {
+  chooseService,
+  coldStartToSignIn,
+  openThroughNotice,
+  signInAsMember,
+  WAIT,
+} from './journeys';
 
 const app = appUnderTestForThisFile();
 
@@ -45,5 +51,31 @@ test('the claim history pages through the claims, latest first, and opens a clai
   await details.getByText('Remaining Amount of Benefit:').waitFor(WAIT);
   const [asked] = app.simulator.requests('maternity.getMaternityDetails');
   assert.deepEqual(Object.keys(asked.json as object), ['token', 'ssnum', 'ref_no']);
+  await page.close();
+});
+
+test('a notice naming the claim payments opens both claims as one list, in the service’s order', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+
+  await openThroughNotice(app, page, 'MaternityGUVPayment', 'Your maternity claim payments');
+  const payments = page.getByTestId('screen-MaternityGUVPayment');
+  const claims = payments.getByTestId('claim');
+  await claims.nth(1).waitFor(WAIT);
+  assert.equal(await claims.count(), 2);
+  assert.match(
+    await claims.nth(0).innerText(),
+    /MAT-2022-000931[\s\S]*07\/02\/2022[\s\S]*Rejected/,
+  );
+  assert.match(await claims.nth(1).innerText(), /MAT-2025-000184[\s\S]*03\/14\/2025[\s\S]*Paid/);
+  await page.getByText('GUV Maternity - Payment').waitFor(WAIT);
+  // One list: both claims stand one above the other, and nothing in it is a link.
+  const [first, second] = await Promise.all([
+    claims.nth(0).boundingBox(),
+    claims.nth(1).boundingBox(),
+  ]);
+  assert.ok(first && second && second.y > first.y && second.x === first.x);
+  assert.equal(await payments.getByRole('link').count(), 0);
   await page.close();
 });

@@ -48,7 +48,8 @@ export interface DemoState {
   };
   /**
    * The system-notification service's news items, in the order it lists them. A `link` that
-   * starts with "/" is a page of the simulator's own and goes out absolute, on the host asked.
+   * starts with "/" is a page of the simulator's own and goes out absolute, on the host asked;
+   * so does an `imgLink` that starts with "/".
    */
   newsItems: Record<string, string>[];
   /** The member's records at the main, PRN, bank-account and eligibility services. */
@@ -208,6 +209,42 @@ export function createDemoState(): DemoState {
         title: 'Scheduled system maintenance',
         description: 'Online services are unavailable on 01/10/2027 from 01:00 to 05:00.',
         created_at: '2026-12-28 08:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+      },
+      {
+        // A picture of the service's own, whose file name must be encoded to be asked for; its
+        // `imgLink` is never used while `image` is there.
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c06',
+        category: 'maintenance',
+        title: 'Mobile app upgrade',
+        description: 'The app is upgraded on 01/05/2027; sign in again afterwards.',
+        created_at: '2026-12-27 18:00:00',
+        link: '',
+        navigate: '',
+        image: 'notice 1&2.png',
+        imgLink: '/api/notification/img?fileName=unused.png',
+      },
+      {
+        // A picture given by its full address only.
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c07',
+        category: 'maintenance',
+        title: 'Payment channel upgrade',
+        description: 'Online payments pause on 01/08/2027 from 22:00 to 23:00.',
+        created_at: '2026-12-27 12:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+        imgLink: '/api/notification/img?fileName=payment-channels.png',
+      },
+      {
+        // A category written with a capital, which the maintenance notices leave out.
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c08',
+        category: 'Maintenance',
+        title: 'Branch systems check',
+        description: 'Branch counters run a systems check on 01/03/2027.',
+        created_at: '2026-12-27 11:00:00',
         link: '',
         navigate: '',
         image: '',

@@ -94,11 +94,17 @@ function dataHeaders(contentType: string): Record<string, string> {
 function send(res: ServerResponse, answer: SimAnswer, method: string): void {
   const status = answer.status ?? 200;
   const isText = typeof answer.body === 'string';
-  const body =
-    answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
+  const body: string | Buffer =
+    answer.body === undefined
+      ? ''
+      : Buffer.isBuffer(answer.body) || isText
+        ? (answer.body as string | Buffer)
+        : JSON.stringify(answer.body);
   const contentType =
     answer.contentType ??
-    (isText && body.trimStart().startsWith('<') ? 'text/xml;charset=UTF-8' : 'application/json');
+    (isText && (body as string).trimStart().startsWith('<')
+      ? 'text/xml;charset=UTF-8'
+      : 'application/json');
   res.writeHead(status, {
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body),

@@ -2,10 +2,10 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { SoapCall } from './xml';
 import type { DemoState } from './demoData';
 
-/** What the simulator sends back. A record or list body goes out as JSON. */
+/** What the simulator sends back. A record or list body goes out as JSON, a Buffer as it is. */
 export interface SimAnswer {
   status?: number;
-  body?: string | object;
+  body?: string | Buffer | object;
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -48,6 +48,11 @@ export const outsidePages = Object.freeze({
   website: s.WEBSITE_URL,
 });
 
+/** The agency's webinar pages: where a member registers for a scheduled webinar. */
+export const webinarPages = Object.freeze({
+  registration: s.WEBINAR_REGISTRATION_URL,
+});
+
 /** Where the member gets help after a records update: the hotline numbers and the support address. */
 export const supportContacts = Object.freeze({
   helpLineNumbers: s.HELP_LINE_NUMBERS,

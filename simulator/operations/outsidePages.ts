@@ -31,7 +31,8 @@ const returnPages: Readonly<Record<string, string>> = {
   cancel: 'Payment cancelled',
 };
 
-function sampleDocument({ request }: HandlerContext): SimAnswer {
+/** A sample PDF that names the file asked for. */
+export function sampleDocument({ request }: HandlerContext): SimAnswer {
   return {
     contentType: 'application/pdf',
     body: samplePdf(

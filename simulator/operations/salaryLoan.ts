@@ -5,10 +5,11 @@
 // script the other answers (`salaryLoanReplies`).
 import { mainReply } from '../mainReply';
 import type { DemoState } from '../demoData';
-import type { OperationModule, SimAnswer, SoapOperation } from '../types';
+import type { JsonRoute, OperationModule, SimAnswer, SoapOperation } from '../types';
 import { soapReply, xmlElements, type SoapCall, type XmlRecord } from '../xml';
 import { isOwnEligibilityCall } from './loans';
 import { memberOperation } from './memberRefusal';
+import { sampleDocument } from './outsidePages';
 import { ownEntry } from './ownEntry';
 
 function reply(call: SoapCall, record: XmlRecord): SimAnswer {
@@ -246,7 +247,16 @@ export const salaryLoanReplies = {
   }),
 } as const;
 
+/** The statements the disclosure service prepares, served from its own host. */
+const statementDocuments: JsonRoute = {
+  key: 'disclosure.statement',
+  method: 'GET',
+  path: /^\/pages\/salary-loan\/[\w.-]+\.pdf$/i,
+  handle: sampleDocument,
+};
+
 export const salaryLoanOperations: OperationModule = {
+  json: [statementDocuments],
   soap: [
     getMemberTypeSL,
     memberOperation('getMemberType2', 'id', (_call, state) => memberType(state)),

@@ -1,7 +1,9 @@
 // The developer's system-notification service: every news item of the demo state, whatever the
-// environment word. An item's link to a page of the simulator's own is sent absolute, on the host
-// the request was sent to, as a real service sends full addresses.
+// environment word, and the pictures of the items, asked for by file name. An item's link or
+// picture address on the simulator itself is sent absolute, on the host the request was sent to,
+// as a real service sends full addresses.
 import type { DemoState } from '../demoData';
+import { samplePng } from '../samplePng';
 import type { HandlerContext, OperationModule } from '../types';
 
 export type NewsItem = DemoState['newsItems'][number];
@@ -21,6 +23,9 @@ export function noticeOpening(route: string, title: string): NewsItem {
   };
 }
 
+/** The agency blue, wider than high as a notice banner is. */
+const NOTICE_PICTURE = samplePng(64, 24, [0, 51, 160]);
+
 function absoluteLink(link: string | undefined, { request }: HandlerContext): string {
   const host = request.headers.host;
   return link?.startsWith('/') && host ? `http://${host}${link}` : (link ?? '');
@@ -36,8 +41,19 @@ export const systemNotificationOperations: OperationModule = {
         body: context.state.newsItems.map((item) => ({
           ...item,
           link: absoluteLink(item.link, context),
+          ...(item.imgLink !== undefined && { imgLink: absoluteLink(item.imgLink, context) }),
         })),
       }),
+    },
+    {
+      // Any file name gives the same picture; `requests` tells which one was asked for.
+      key: 'systemNotifications.img',
+      method: 'GET',
+      path: '/api/notification/img',
+      handle: ({ request }) =>
+        new URL(request.url, 'http://simulator').searchParams.get('fileName')
+          ? { contentType: 'image/png', body: NOTICE_PICTURE }
+          : { status: 404, body: { error: 'no fileName' } },
     },
   ],
 };

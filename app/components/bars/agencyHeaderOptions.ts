@@ -1,7 +1,9 @@
-// The header of the agency's own screens (the web and document viewers, the branch locator): the
-// agency blue with a white title, at most one back button of the screen's own, and a download
-// button where the screen offers one.
+// The header of the agency's own screens (the web and document viewers, the branch locator, the
+// notification lists): the agency blue with a white title, at most one back button of the
+// screen's own, and at the right a download button or the screen's own buttons where it offers
+// them.
 import { color } from '../theme/appPalette';
+import type { HeaderActionButtonProps } from './HeaderActionButton';
 import type { HeaderOptions } from './HeaderOptions';
 
 export interface AgencyHeader {
@@ -10,6 +12,8 @@ export interface AgencyHeader {
   /** The screen's back handler; without one the header has no back button (a tab's first screen). */
   onPressBack?: () => void;
   onDownload?: () => void;
+  /** Buttons of the screen's own at the right, after the download button. */
+  rightButtons?: readonly HeaderActionButtonProps[];
 }
 
 export function agencyHeaderOptions({
@@ -17,6 +21,7 @@ export function agencyHeaderOptions({
   subtitle = '',
   onPressBack,
   onDownload,
+  rightButtons = [],
 }: AgencyHeader): HeaderOptions {
   return {
     title,
@@ -27,9 +32,12 @@ export function agencyHeaderOptions({
     leftButtons: onPressBack
       ? [{ icon: 'md-chevron-back', accessibilityLabel: 'Back', onPress: onPressBack }]
       : [],
-    rightButtons: onDownload
-      ? [{ icon: 'download', accessibilityLabel: 'Download', onPress: onDownload }]
-      : [],
+    rightButtons: [
+      ...(onDownload
+        ? [{ icon: 'download', accessibilityLabel: 'Download', onPress: onDownload }]
+        : []),
+      ...rightButtons,
+    ],
     headerStyle: { backgroundColor: color.kvr },
     titleStyle: { color: color.white },
   };

@@ -1,5 +1,7 @@
 // One entry of the on-device activity log, as the home screens and the full log show it: the event
-// and, when there is one, its detail in small grey capitals, with the entry's time on the right.
+// and, when there is one, its detail in small grey capitals, with the entry's time on the right:
+// on one line in the home screens' previews, the date over the time (in grey) in the full log.
+// An entry without a time (epoch 0 or none) shows none.
 import { StyleSheet, View } from 'react-native';
 import { getStringDateTime } from '../helpers/dateTexts';
 import { Text } from '../text/Text';
@@ -10,8 +12,36 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export function ActivityRow({ entry }: { entry: DeviceLogEntry }) {
+function EntryTime({ epoch, split }: { epoch: number; split: boolean }) {
+  const stamp = getStringDateTime(epoch * 1000);
+  if (!split) {
+    return (
+      <Text textStyle="description" color={color.grey05}>
+        {stamp}
+      </Text>
+    );
+  }
+  const blank = stamp.indexOf(' ');
+  return (
+    <View style={styles.splitTime}>
+      <Text textStyle="description">{stamp.slice(0, blank)}</Text>
+      <Text textStyle="description" color={color.grey05}>
+        {stamp.slice(blank + 1)}
+      </Text>
+    </View>
+  );
+}
+
+export function ActivityRow({
+  entry,
+  splitTime = false,
+}: {
+  entry: DeviceLogEntry;
+  /** The date over the time, as the full log shows them. */
+  splitTime?: boolean;
+}) {
   const params = text(entry.params);
+  const epoch = Number(entry.epoch);
   return (
     <View style={styles.row} testID="activity-row">
       <View style={styles.texts}>
@@ -22,11 +52,7 @@ export function ActivityRow({ entry }: { entry: DeviceLogEntry }) {
           </Text>
         ) : null}
       </View>
-      {entry.epoch ? (
-        <Text textStyle="description" color={color.grey05}>
-          {getStringDateTime(entry.epoch * 1000)}
-        </Text>
-      ) : null}
+      {Number.isFinite(epoch) && epoch !== 0 ? <EntryTime epoch={epoch} split={splitTime} /> : null}
     </View>
   );
 }
@@ -41,4 +67,5 @@ const styles = StyleSheet.create({
     borderBottomColor: color.githubGutter,
   },
   texts: { flex: 1, marginRight: 8 },
+  splitTime: { alignItems: 'flex-end' },
 });

@@ -6,7 +6,8 @@ import { color } from '../../components/theme/appPalette';
 import { LogoMark } from './CentreRow';
 import { fieldOf } from './noticeValues';
 
-const DARK_BLUE = '#0D3C78';
+/** The dark blue of a news item's title. */
+export const NEWS_TITLE_BLUE = '#0D3C78';
 
 export function NewsRow({ item, onPress }: { item: unknown; onPress: () => void }) {
   const title = fieldOf(item, 'title');
@@ -25,7 +26,7 @@ export function NewsRow({ item, onPress }: { item: unknown; onPress: () => void 
           {'Notification: '}
           <Text textStyle="footnoteBold">{fieldOf(item, 'category')}</Text>
         </Text>
-        <Text textStyle="subhead" color={DARK_BLUE}>
+        <Text textStyle="subhead" color={NEWS_TITLE_BLUE}>
           {title}
         </Text>
         <Text textStyle="caption1" color={color.gray}>

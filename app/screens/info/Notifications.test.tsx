@@ -43,14 +43,17 @@ describe('the system notifications', () => {
     ).toEqual([]);
     expect(newsTitles()).toEqual([
       'Scheduled system maintenance',
+      'Mobile app upgrade',
+      'Payment channel upgrade',
+      'Branch systems check',
       'New branch hours',
       'January webinars',
       'Pay your contributions online',
       'Year-end closing',
       'Webinars for September',
     ]);
-    expect(screen.getByText('Notification: maintenance')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /^Read All/ })).toHaveTextContent('Read All (6)');
+    expect(screen.getAllByText('Notification: maintenance')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: /^Read All/ })).toHaveTextContent('Read All (9)');
     const { tranHistory } = store.getState().soapReducer as {
       tranHistory: Record<string, { event: string }[]>;
     };

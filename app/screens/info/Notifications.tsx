@@ -16,15 +16,14 @@ import { color } from '../../components/theme/appPalette';
 import { serviceActions } from '../../services';
 import { DIALOG_TITLE, DISMISS_BUTTON } from '../../services/serviceMessages';
 import { navigate, openArea, pushFeatureScreen } from '../../shell/navigation';
-import { onOpenLink } from '../../shell/onOpenLink';
 import type { NewsItem } from '../../store/builtInNewsItems';
 import type { AppDispatch } from '../../store/createAppStore';
 import { sortNewestFirst } from '../../store/newsOrder';
 import { CentreRow } from './CentreRow';
 import { loadSystemNotifications } from './fetchSystemNotifications';
 import { NewsRow } from './NewsRow';
+import { newsItemKey, openNewsItem } from './openNewsItem';
 import {
-  fieldOf,
   selectAdvisories,
   selectFirstName,
   selectNewsList,
@@ -132,15 +131,8 @@ export function NotificationContainer(props: NotificationProps) {
         </Text>
         <FlatList
           data={notifications}
-          keyExtractor={(item, index) => fieldOf(item, 'refId') || String(index)}
-          renderItem={({ item }) => (
-            <NewsRow
-              item={item}
-              onPress={() =>
-                onOpenLink(fieldOf(item, 'link'), fieldOf(item, 'title'), fieldOf(item, 'navigate'))
-              }
-            />
-          )}
+          keyExtractor={newsItemKey}
+          renderItem={({ item }) => <NewsRow item={item} onPress={() => openNewsItem(item)} />}
           contentContainerStyle={styles.newsEnd}
           testID="news-list"
         />

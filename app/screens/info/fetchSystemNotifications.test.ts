@@ -21,7 +21,11 @@ describe('loading the system notifications', () => {
     expect(items.map((item) => item.title)).toEqual(
       simulator().state.newsItems.map((i) => i.title),
     );
-    expect(items[1].link).toBe(`${simulator().origin}/pages/branch-hours`);
+    const byTitle = (title: string) => items.find((item) => item.title === title);
+    expect(byTitle('New branch hours')?.link).toBe(`${simulator().origin}/pages/branch-hours`);
+    expect(byTitle('Payment channel upgrade')?.imgLink).toBe(
+      `${simulator().origin}/api/notification/img?fileName=payment-channels.png`,
+    );
     expect(failureLines(warn)).toEqual([]);
   });
 

@@ -202,6 +202,18 @@ describe('the employer and branch section', () => {
     expect(screen.getByText('NORTHWIND LOGISTICS INC')).toBeOnTheScreen();
   });
 
+  it('forgets an employer whose branches cannot be had', async () => {
+    storedApplication();
+    await openForm();
+    await waitFor(() => expect(pickerItems('loan-employer-picker')).toHaveLength(4));
+    simulator().script('main.getMultiEmployerAddress2', { status: 500 });
+    chooseInPicker('loan-employer-picker', 'NORTHWIND LOGISTICS INC');
+    await waitFor(() => expect(sent('main.getMultiEmployerAddress2')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Employer Name')).toBeNull());
+    expect(screen.queryByText('Choose Branch Office')).toBeNull();
+    expect(pickerShows('loan-employer-picker')).not.toBe('NORTHWIND LOGISTICS INC');
+  });
+
   it('leaves an employed member without employers unable to pass the branch check', async () => {
     storedApplication();
     simulator().script(

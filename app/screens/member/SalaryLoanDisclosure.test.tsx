@@ -1,60 +1,23 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { demoSubmission, salaryLoanReplies } from '../../../simulator/operations/salaryLoan';
+import { serviceConfig } from '../../config/serviceConfig';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
-import { serviceActions } from '../../services';
 import { SERVICE_TRY_AGAIN_MESSAGE } from '../../services/serviceMessages';
 import { freshMemberSession } from '../../testing/demoMember';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
-import { openRoute, store } from '../../testing/renderApp';
+import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { accountText, CAPN_STATEMENTS, CAPNText } from './capnText';
 import { successMessage } from './salaryLoanSubmission';
 import { shownRoute } from './testing/memberHome';
+import { disclosureBank, openDisclosure } from './testing/salaryLoanDisclosure';
 import { confirmReminder } from './testing/salaryLoanForm';
 
 const sent = (key: string) => simulator().requests(key);
 const events = (from: number) => analyticsClient.recorded().slice(from);
-const bank = { bankCode: 'BDO', accntType: 'SA', accntNumber: '001234567890' };
-
-/** The store as the disclosure request leaves it, and the screen opened with its parameters. */
-async function openDisclosure(disclosure: Record<string, string> = {}): Promise<void> {
-  store.dispatch(
-    serviceActions.updateSalaryLoanInfo({
-      SLMemberType: 'Employed',
-      SLEmployerId: '8012345678',
-      SLLoanMonth: '2',
-      SLLoanableAmt: '16000.00',
-    }),
-  );
-  store.dispatch(
-    serviceActions.updateCallDisclosureInfo({
-      loanbal: '0.00',
-      net_proceeds: '15840.00',
-      monthly_amort: '745.33',
-      pdfPath: `${simulator().origin}/pages/salary-loan/disclosure-statement.pdf`,
-      erbrn: '000123',
-      selectedLoanAmount: '16000',
-      bankCode: 'BDO',
-      brstn: '010530667',
-      accntNumber: '001234567890',
-      fundingBank: 'BDO',
-      advanceInterest: '133.33',
-      ...disclosure,
-    }),
-  );
-  const path = `${simulator().origin}/pages/salary-loan/disclosure-statement.pdf`;
-  await openRoute('SalaryLoanDisclosure', {
-    title: 'Apply For Salary Loan',
-    PDF: { uri: path },
-    PDFios: { uri: path },
-    netProceeds: '15840.00',
-    loanableAmount: '16000.00',
-    selectedBank: bank,
-  });
-  await screen.findByTestId('screen-SalaryLoanDisclosure');
-}
+const bank = disclosureBank;
 
 function submit(): void {
   fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
@@ -111,10 +74,22 @@ describe('the submission', () => {
     await waitFor(() => expect(shownRoute().name).toBe('Home'));
   });
 
-  it('sends the nineteen children in order', async () => {
+  it('sends the nineteen children in order, and the success event with its properties', async () => {
+    const before = analyticsClient.recorded().length;
     await openDisclosure();
     submit();
     await dialogShown();
+    expect(events(before).find((event) => event.event === 'submit_sl_success')?.properties).toEqual(
+      {
+        kvrNum: simulator().state.member.ssnum,
+        brstn: '010530667',
+        accountNum: '001234567890',
+        fundingBank: 'BDO',
+        advanceInterest: '133.33',
+        transactionNo: demoSubmission.transactionNo,
+        slVersion: serviceConfig.SL_VERSION,
+      },
+    );
     const [request] = sent('main.submitSalaryLoanApplication2');
     expect(request.soap?.order).toEqual([
       'wsUserName',

@@ -5,6 +5,10 @@ import { BranchLocationsResults } from '../../screens/info/BranchLocationsResult
 import { Location } from '../../screens/info/Location';
 import { NotificationAdv, NotificationTxn } from '../../screens/info/NotificationCardList';
 import { Notifications } from '../../screens/info/Notifications';
+import { NotificationsDetail } from '../../screens/info/NotificationsDetail';
+import { ViewAllDeviceLogs } from '../../screens/info/ViewAllDeviceLogs';
+import { ViewAllNotifications } from '../../screens/info/ViewAllNotifications';
+import { ViewAllScheduledNotifications } from '../../screens/info/ViewAllScheduledNotifications';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
@@ -15,4 +19,8 @@ export const screens: AreaScreens = {
   Notifications,
   NotificationTxn,
   NotificationAdv,
+  NotificationsDetail,
+  ViewAllNotifications,
+  ViewAllScheduledNotifications,
+  ViewAllDeviceLogs,
 };
