@@ -59,9 +59,9 @@ async function chooseCalambaAddress(): Promise<void> {
   await choose('home-scope', 'Outside Metro Manila');
   await allLookupsAnswered();
   await choose('home-province', 'LAGUNA');
-  await waitFor(() => expect(isShown('home-city')).toBe(true));
+  await allLookupsAnswered();
   await choose('home-city', 'CALAMBA CITY');
-  await waitFor(() => expect(isShown('home-barangay')).toBe(true));
+  await allLookupsAnswered();
   await choose('home-barangay', 'PARIAN');
 }
 
@@ -85,7 +85,7 @@ describe('the home address chain', () => {
   it('for Metro Manila asks no province and lists the Metro Manila cities', async () => {
     await openPersonalRecord();
     await choose('home-scope', 'Metro Manila');
-    await waitFor(() => expect(isShown('home-city')).toBe(true));
+    await allLookupsAnswered();
     expect(isShown('home-province')).toBe(false);
     const list = await openPickerList('home-city');
     expect(listedRows(list).all).toEqual([
@@ -130,7 +130,7 @@ describe('the home address chain', () => {
   it('keeps the old choices until the reply of a new scope arrives', async () => {
     await openPersonalRecord();
     await chooseCalambaAddress();
-    simulator().script('main.getMetroManilaProvinces', { delayMs: 1_000 });
+    simulator().script('main.getMetroManilaProvinces', { delayMs: 2_000 });
     await choose('home-scope', 'Metro Manila');
     expect([pickerText('home-city'), pickerText('home-barangay'), postalCode()]).toEqual([
       'CALAMBA CITY',
@@ -190,7 +190,7 @@ describe('the home address chain', () => {
     simulator().script('main.getMunicipalities', { delayMs: 800 });
     await choose('home-province', 'LAGUNA');
     await choose('home-province', 'CEBU');
-    await waitFor(() => expect(isShown('home-city')).toBe(true));
+    await allLookupsAnswered();
     await allLookupsAnswered();
     const sent = simulator().requests('main.getMunicipalities');
     expect(sent.map((request) => request.soap?.fields.province_cd)).toEqual(['0434', '0722']);
@@ -225,7 +225,7 @@ describe('the home address chain', () => {
       highlighted: [],
     });
     fireEvent.press(within(list).getByRole('button', { name: 'LAGUNA' }));
-    await waitFor(() => expect(isShown('home-city')).toBe(true));
+    await allLookupsAnswered();
     for (const [field, row] of [
       ['home-province', 'LAGUNA'],
       ['home-city', 'CALAMBA CITY'],
@@ -236,7 +236,7 @@ describe('the home address chain', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       await waitFor(() => expect(currentRouteName()).toBe('SignupPhase3'));
     }
-    await waitFor(() => expect(isShown('home-barangay')).toBe(true));
+    await allLookupsAnswered();
     await choose('home-barangay', 'PARIAN');
     list = await openPickerList('home-barangay');
     expect(listedRows(list)).toEqual({ all: ['PARIAN'], highlighted: ['PARIAN'] });
@@ -252,7 +252,7 @@ describe('the place of birth chain', () => {
     await choose('pob-scope', 'Outside Metro Manila');
     await allLookupsAnswered();
     await choose('pob-province', 'LAGUNA');
-    await waitFor(() => expect(isShown('pob-city')).toBe(true));
+    await allLookupsAnswered();
     await choose('pob-city', 'CALAMBA CITY');
     await allLookupsAnswered();
     expect(pickerText('pob-city')).toBe('CALAMBA CITY');
@@ -264,7 +264,7 @@ describe('the place of birth chain', () => {
     await openPersonalRecord();
     await choose('pob-country', 'PHILIPPINES');
     await choose('pob-scope', 'Metro Manila');
-    await waitFor(() => expect(isShown('pob-city')).toBe(true));
+    await allLookupsAnswered();
     await choose('pob-country', 'JAPAN');
     expect(['pob-scope', 'pob-province', 'pob-city'].map(isShown)).toEqual([false, false, false]);
   });

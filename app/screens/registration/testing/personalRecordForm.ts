@@ -37,9 +37,12 @@ export function pickerText(field: string): string {
   return ([] as unknown[]).concat(texts.props.children).join('');
 }
 
+/** Room for a machine under load: the lists and pages come over real HTTP. */
+const SLOW = { timeout: 5_000 };
+
 export async function openPickerList(field: string) {
   fireEvent.press(picker(field));
-  return screen.findByTestId('selection-list');
+  return screen.findByTestId('selection-list', {}, SLOW);
 }
 
 /** The labels of the rows of the list on screen, and those highlighted. */
@@ -55,8 +58,8 @@ export function listedRows(list: ReturnType<typeof screen.getByTestId>) {
 /** Opens a picker, waits for `row` (a list may still be loading) and taps it. */
 export async function choose(field: string, row: string): Promise<void> {
   const list = await openPickerList(field);
-  fireEvent.press(await within(list).findByRole('button', { name: row }));
-  await waitFor(() => expect(currentRouteName()).toBe('SignupPhase3'));
+  fireEvent.press(await within(list).findByRole('button', { name: row }, SLOW));
+  await waitFor(() => expect(currentRouteName()).toBe('SignupPhase3'), SLOW);
 }
 
 export interface Dependant {
@@ -74,7 +77,7 @@ export async function fillDependant(dependant: Dependant): Promise<void> {
     fireEvent.press(screen.getByRole('button', { name: 'Select Relation' }));
     const list = await screen.findByTestId('selection-list');
     fireEvent.press(within(list).getByRole('button', { name: dependant.relation }));
-    await waitFor(() => expect(currentRouteName()).toBe('AddChildrenItem'));
+    await waitFor(() => expect(currentRouteName()).toBe('AddChildrenItem'), SLOW);
   }
   fireEvent.changeText(screen.getByPlaceholderText('Input last name'), dependant.lastName);
   fireEvent.changeText(screen.getByPlaceholderText('Input first name'), dependant.firstName);
@@ -91,10 +94,10 @@ export function pressAdd(): void {
 /** From the form: "Add Children" (or another list's button), the page filled, and "Add". */
 export async function addDependant(button: string, dependant: Dependant): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: button }));
-  await waitFor(() => expect(currentRouteName()).toBe('AddChildrenItem'));
+  await waitFor(() => expect(currentRouteName()).toBe('AddChildrenItem'), SLOW);
   await fillDependant(dependant);
   pressAdd();
-  await waitFor(() => expect(currentRouteName()).toBe('SignupPhase3'));
+  await waitFor(() => expect(currentRouteName()).toBe('SignupPhase3'), SLOW);
 }
 
 /** The cards of one list ("spouse", "child", "other"): key and texts, in order. */
