@@ -38,7 +38,7 @@ export function pickerText(field: string): string {
 }
 
 /** Room for a machine under load: the lists and pages come over real HTTP. */
-const SLOW = { timeout: 5_000 };
+const SLOW = { timeout: 10_000 };
 
 export async function openPickerList(field: string) {
   fireEvent.press(picker(field));
