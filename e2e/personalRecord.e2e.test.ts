@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForThisFile } from './harness';
-import { chooseInPicker, coldStartToSignIn, dialog, reachPersonalRecord, WAIT } from './journeys';
+import {
+  chooseInPicker,
+  coldStartToSignIn,
+  dialog,
+  emailedCode,
+  reachPersonalRecord,
+  WAIT,
+} from './journeys';
 
 const app = appUnderTestForThisFile();
 
@@ -43,5 +50,54 @@ test('the personal record fills its places from the service and keeps a child', 
   assert.equal(await page.getByPlaceholder('Input street').inputValue(), 'Rizal Street');
   assert.equal(await page.getByPlaceholder('Postal Code').inputValue(), '1000');
   assert.equal(await page.getByText('Name: Maria  Dela Cruz').count(), 1);
+  await page.close();
+});
+
+test('the applicant sends the personal record and Phase 4 opens', async () => {
+  const page = await coldStartToSignIn(app);
+  await reachPersonalRecord(app, page);
+  const form = page.getByTestId('signup-phase3');
+
+  await chooseInPicker(page, 'sex', 'Male');
+  await form.getByTestId('mlName').fill('Santos');
+  await form.getByTestId('mfName').fill('Maria');
+  await chooseInPicker(page, 'maritalStatus', 'Married');
+  await chooseInPicker(page, 'nationality', 'American');
+  await chooseInPicker(page, 'religion', 'Christian');
+  await chooseInPicker(page, 'pob-country', 'JAPAN');
+  await form.getByPlaceholder('099XXXXXXXX').fill('09171234567');
+  await form.getByPlaceholder('Input street').fill('Rizal Street');
+  await chooseInPicker(page, 'home-scope', 'Metro Manila');
+  await chooseInPicker(page, 'home-city', 'CITY OF MANILA');
+  await chooseInPicker(page, 'home-barangay', 'BARANGAY 659');
+  await page.getByRole('button', { name: 'Add Children' }).click();
+  const entry = page.getByTestId('add-dependant');
+  await entry.getByPlaceholder('Input last name').fill('Dela Cruz');
+  await entry.getByPlaceholder('Input first name').fill('Maria');
+  await entry.getByPlaceholder('MM-DD-YYYY').pressSequentially('03072015');
+  await entry.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByText('Name: Maria  Dela Cruz').waitFor(WAIT);
+  await chooseInPicker(page, 'membershipType', 'For Employment');
+
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('screen-SignupPhase4').waitFor(WAIT);
+
+  const [sent] = app.simulator.requests('issuance.submitData');
+  const record = sent.json as Record<string, unknown>;
+  assert.equal(record.transCode, emailedCode(app));
+  assert.deepEqual(record.children, [
+    {
+      name: { lastName: 'Dela Cruz', givenName: 'Maria', middleName: '', suffix: null },
+      birthDate: '03/07/2015',
+    },
+  ]);
+  assert.deepEqual((record.homeAddress as Record<string, unknown>).psgc, {
+    provCode: '1339',
+    muncityCode: '133900',
+    brgyCode: '133900659',
+  });
+  const application = app.simulator.state.applications[record.transNum as string];
+  assert.match(application.ssnum ?? '', /^\d{10}$/);
+  assert.deepEqual(application.record, record);
   await page.close();
 });

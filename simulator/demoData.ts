@@ -8,6 +8,10 @@ export interface IssuanceApplication {
   memberName: Record<'lastName' | 'givenName' | 'middleName', string> & { suffix: string | null };
   birthDate: string;
   email: string;
+  /** The 10-digit membership number, once the personal record has been accepted. */
+  ssnum?: string;
+  /** The personal record as the service received it. */
+  record?: unknown;
 }
 
 /** One disbursement-account enrolment. */

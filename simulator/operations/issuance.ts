@@ -1,10 +1,13 @@
 // The number-issuance JSON service of the registration wizard. The verify call opens an
 // application: it answers with a 20-character transaction number and keeps the application, with
 // the 6-character code the service would e-mail, in the demo state's `applications`. Standing in
-// for the e-mail, the simulator prints each new number and code for whoever runs it.
+// for the e-mail, the simulator prints each new number and code for whoever runs it. The personal
+// record is taken only for an application the verify call opened and with its code; it then
+// gives the application its 10-digit membership number and the links to its documents.
 import { randomInt } from 'node:crypto';
 import type { IssuanceApplication } from '../demoData';
 import type { HandlerContext, OperationModule, ScriptedAnswer, SimAnswer } from '../types';
+import { sampleDocument } from './outsidePages';
 
 const BASE = '/kvr/talq_api/application';
 
@@ -80,8 +83,67 @@ function verify(context: HandlerContext): SimAnswer {
   };
 }
 
+const REFUSED = 10401;
+
+function membershipNumber(): string {
+  return Array.from({ length: 10 }, (_, index) => String(randomInt(index === 0 ? 1 : 0, 10))).join(
+    '',
+  );
+}
+
+/** The issued documents: the personal record form, the transaction slip, the SS number slip. */
+function documentLinks({ request }: HandlerContext, transNum: string) {
+  const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+  return ['personal-record', 'transaction-slip', 'ss-number-slip'].map((name) => ({
+    link: `${origin}${BASE}/documents/${transNum}-${name}.pdf`,
+  }));
+}
+
+function submitData(context: HandlerContext): SimAnswer {
+  if (!hasCredential(context)) return { status: 401, body: { message: 'Unauthorized' } };
+  if (!isJson(context)) return { status: 415, body: { message: 'Unsupported Media Type' } };
+  const record = (context.request.json ?? {}) as Record<string, unknown>;
+  const transNum = text(record.transNum) ?? '';
+  const application = Object.hasOwn(context.state.applications, transNum)
+    ? context.state.applications[transNum]
+    : undefined;
+  if (!application || application.code !== record.transCode) {
+    return {
+      body: {
+        replyData: replyData(REFUSED, 'Invalid transaction number or verification code'),
+      },
+    };
+  }
+  application.ssnum ??= membershipNumber();
+  application.record = record;
+  context.print(`SS number application ${transNum}: SS number ${application.ssnum} issued`);
+  return {
+    body: {
+      ssnum: application.ssnum,
+      replyData: {
+        ...replyData(ACCEPTED, 'Personal record received.'),
+        links: documentLinks(context, transNum),
+      },
+    },
+  };
+}
+
 export const issuanceOperations: OperationModule = {
-  json: [{ key: 'issuance.verify', method: 'POST', path: `${BASE}/ssnum/verify`, handle: verify }],
+  json: [
+    { key: 'issuance.verify', method: 'POST', path: `${BASE}/ssnum/verify`, handle: verify },
+    {
+      key: 'issuance.submitData',
+      method: 'POST',
+      path: `${BASE}/ssnum/submitdata`,
+      handle: submitData,
+    },
+    {
+      key: 'issuance.document',
+      method: 'GET',
+      path: new RegExp(`^${BASE}/documents/[\\w.-]+\\.pdf$`),
+      handle: sampleDocument,
+    },
+  ],
 };
 
 /** A fixed time stamp for the scripted answers, so that a test can name the whole alert. */
@@ -115,3 +177,40 @@ export const verifyAnswers = {
   emptyBody: { body: '' },
   noAnswer: { noAnswer: true },
 } satisfies Record<string, ScriptedAnswer | ((transNum: string) => ScriptedAnswer)>;
+
+const ISSUED_SSNUM = '0412345678';
+const scriptedLinks = [{ link: 'http://127.0.0.1/documents/p3.pdf' }];
+
+/** Answers a test can script for `issuance.submitData`. */
+export const submitDataAnswers = {
+  acceptedAsNumber: {
+    body: {
+      ssnum: ISSUED_SSNUM,
+      replyData: { ...replyData(ACCEPTED, 'Received.', SCRIPTED_REPLY_DATE), links: scriptedLinks },
+    },
+  },
+  acceptedAsText: {
+    body: {
+      ssnum: ISSUED_SSNUM,
+      replyData: {
+        ...replyData(String(ACCEPTED), 'Received.', SCRIPTED_REPLY_DATE),
+        links: scriptedLinks,
+      },
+    },
+  },
+  /** The outcome only in the answer itself, none in `replyData`. */
+  acceptedInData: {
+    body: { ssnum: ISSUED_SSNUM, ...replyData(ACCEPTED, 'Received.', SCRIPTED_REPLY_DATE) },
+  },
+  acceptedWithoutNumberOrLinks: {
+    body: { replyData: replyData(ACCEPTED, 'Received.', SCRIPTED_REPLY_DATE) },
+  },
+  refusal: {
+    body: { replyData: replyData(10302, 'Incomplete personal record', SCRIPTED_REPLY_DATE) },
+  },
+  emptyBody: { body: '' },
+  serverError: { status: 500, body: { message: 'Internal Server Error' } },
+  noAnswer: { noAnswer: true },
+} satisfies Record<string, ScriptedAnswer>;
+
+export { ISSUED_SSNUM };

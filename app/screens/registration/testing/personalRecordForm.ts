@@ -1,7 +1,7 @@
 // Test access to the personal record form (Phase 3) as an applicant drives it: opened on the
 // registration stack with the hand-off values, its pickers opened and their rows tapped on the
 // real selection screens, its dependants entered on the real dependant page.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { currentRouteName, openWizardRoute, typeInto } from './wizardArea';
 
 export const PHASE3_APPLICANT = {
@@ -118,4 +118,37 @@ export function pressRemove(kind: string, key: number): void {
       name: 'Remove',
     }),
   );
+}
+
+/** Waits until every lookup started through the spied module has been answered and handled. */
+export async function lookupsAnswered(lookups: jest.SpyInstance): Promise<void> {
+  await act(async () => {
+    await Promise.all(lookups.mock.results.map((result) => result.value));
+  });
+}
+
+/**
+ * Fills every required field for an employment registration: born abroad, living in Metro
+ * Manila. `lookups` spies on the address lookups, so that each list is in before it is opened.
+ */
+export async function fillPersonalRecord(lookups: jest.SpyInstance): Promise<void> {
+  await choose('sex', 'Male');
+  fireEvent.changeText(screen.getByTestId('mlName'), 'Santos');
+  fireEvent.changeText(screen.getByTestId('mfName'), 'Maria');
+  await choose('maritalStatus', 'Married');
+  await choose('nationality', 'American');
+  await choose('religion', 'Christian');
+  await choose('pob-country', 'JAPAN');
+  fireEvent.changeText(screen.getByPlaceholderText('099XXXXXXXX'), '09171234567');
+  fireEvent.changeText(screen.getByPlaceholderText('Input street'), 'Rizal Street');
+  await choose('home-scope', 'Metro Manila');
+  await lookupsAnswered(lookups);
+  await choose('home-city', 'CITY OF MANILA');
+  await lookupsAnswered(lookups);
+  await choose('home-barangay', 'BARANGAY 659');
+  await choose('membershipType', 'For Employment');
+}
+
+export function pressSave(): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 }
