@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as http from '../../services/http';
+import { Root } from '../../shell/navigation';
 import * as Network from 'expo-network';
 import { submitDataAnswers } from '../../../simulator/operations/issuance';
 import { color } from '../../components/theme/appPalette';
@@ -20,6 +22,7 @@ import {
   currentRouteName,
   dialogShown,
   freshSignedOutSession,
+  noDialog,
   pressInDialog,
 } from './testing/wizardArea';
 
@@ -190,6 +193,23 @@ describe('"Save"', () => {
     await waitFor(() => expect(currentRouteName()).toBe('SignupPhase4'), { timeout: 10_000 });
     expect(submitted()).toHaveLength(1);
   });
+});
+
+it('drops an answer that comes after the applicant went back to the code entry', async () => {
+  simulator().script('issuance.submitData', { delayMs: 1_000 });
+  const requests = jest.spyOn(http, 'request');
+  await openPersonalRecord();
+  await fillPersonalRecord(lookups);
+  pressSave();
+  await waitFor(() => expect(submitted()).toHaveLength(1), { timeout: 10_000 });
+  act(() => Root.goBack());
+  await waitFor(() => expect(currentRouteName()).toBe('SignupIntro'));
+  // Every request has been answered, the record's included, and its answer handled.
+  await act(async () => {
+    await Promise.all(requests.mock.results.map((result) => result.value));
+  });
+  expect(currentRouteName()).toBe('SignupIntro');
+  expect(noDialog()).toBe(true);
 });
 
 describe('the purpose of application', () => {
