@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import { appUnderTestForThisFile } from './harness';
 import {
   coldStartToSignIn,
-  openDrawerStackRoute,
   openMemberMenu,
+  openThroughNotice,
   signInAsMember,
   WAIT,
 } from './journeys';
@@ -99,11 +99,11 @@ test('a notice naming ViewInformation opens the two pages of the member record',
   const page = await coldStartToSignIn(app);
   await signInAsMember(page);
   await page.getByText('Welcome, JUAN').waitFor(WAIT);
-  await openDrawerStackRoute(page, 'ViewInformation');
+  await openThroughNotice(app, page, 'ViewInformation', 'Your member record');
   await page.getByText('Primary Information').waitFor(WAIT);
   await page.getByText('0111-2345678-9').waitFor(WAIT);
-  // The title bar's back button, by its label.
+  // The title bar's back button, by its label, returns to the notice.
   await page.locator('[aria-label="Back"]').click();
-  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  await page.getByTestId('notifications-screen').waitFor(WAIT);
   await page.close();
 });

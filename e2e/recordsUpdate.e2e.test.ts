@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForThisFile } from './harness';
-import { coldStartToSignIn, dialog, openDrawerStackRoute, signInAsMember, WAIT } from './journeys';
+import { coldStartToSignIn, dialog, openThroughNotice, signInAsMember, WAIT } from './journeys';
 
 const app = appUnderTestForThisFile();
 
@@ -10,7 +10,7 @@ test('the contact details form sends the new mobile number and shows the receipt
   await signInAsMember(page);
   await page.getByText('Welcome, JUAN').waitFor(WAIT);
 
-  await openDrawerStackRoute(page, 'UpdateInformation');
+  await openThroughNotice(app, page, 'UpdateInformation', 'Update your records');
   await page.getByTestId('screen-UpdateInformation').waitFor(WAIT);
   await page.getByRole('button', { name: 'Contact Details' }).click();
   const mobile = page.getByLabel('Mobile Number');

@@ -56,6 +56,19 @@ describe('the address lookups', () => {
     await expect(getBrgyPostalCd('072217')).resolves.toEqual({ ok: true, value: [] });
   });
 
+  test('read by its entries alone, a barangay reply needs no processFlag', async () => {
+    const entries = { entry: { barangay_cd: '1', barangayname: 'X', post_cd: '9' } };
+    const reply = {
+      body: soapReply('urn:main', 'getBrgyPostalCd', xmlElements({ return: entries })),
+    };
+    simulator().script('main.getBrgyPostalCd', reply, reply);
+    await expect(getBrgyPostalCd('133900', 'entriesOnly')).resolves.toEqual({
+      ok: true,
+      value: [{ barangay_cd: '1', barangayname: 'X', post_cd: '9' }],
+    });
+    await expect(getBrgyPostalCd('133900')).resolves.toMatchObject({ ok: false });
+  });
+
   test.each([
     ['an error status', 'main.getProvinces', { status: 500 }, () => getProvinces(), 'status'],
     [

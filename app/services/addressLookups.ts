@@ -93,8 +93,17 @@ export function getMunicipalities(provinceCode: string): Promise<ServiceOutcome<
   });
 }
 
+/**
+ * How the barangay reply is read: by its `processFlag` (0 means the city has none, and a reply
+ * without the flag is a failure), or by its entries alone (the contact-update request's copy).
+ */
+export type BarangayReading = 'byProcessFlag' | 'entriesOnly';
+
 /** A city without barangays (`processFlag` 0) settles with none; no `processFlag` is a failure. */
-export function getBrgyPostalCd(cityCode: string): Promise<ServiceOutcome<BarangayEntry[]>> {
+export function getBrgyPostalCd(
+  cityCode: string,
+  reading: BarangayReading = 'byProcessFlag',
+): Promise<ServiceOutcome<BarangayEntry[]>> {
   return settle('getBrgyPostalCd', async () => {
     const reply = await postSoap(
       mainSoapRequest('getBrgyPostalCd', {
@@ -103,9 +112,11 @@ export function getBrgyPostalCd(cityCode: string): Promise<ServiceOutcome<Barang
       }),
     );
     if (!reply.ok) return reply;
-    const flag = firstTagValue(reply.value, 'processFlag');
-    if (flag === undefined) return failed('reply without processFlag');
-    if (readReplyFlag(flag) === 0) return succeeded([]);
+    if (reading === 'byProcessFlag') {
+      const flag = firstTagValue(reply.value, 'processFlag');
+      if (flag === undefined) return failed('reply without processFlag');
+      if (readReplyFlag(flag) === 0) return succeeded([]);
+    }
     const list = firstTagElement(reply.value, 'return');
     if (!list) return failed('reply without return');
     return succeeded(readEntries(list, ['barangay_cd', 'barangayname'], ['post_cd']));

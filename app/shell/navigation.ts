@@ -139,6 +139,7 @@ export const serviceNamedRoutes: Readonly<Record<string, readonly string[]>> = {
   UpdateInformation: [MEMBER_AREA],
   UpdateContactDetails: [MEMBER_AREA],
   UpdateLocalMailingAddress: [MEMBER_AREA],
+  UpdateLocalMailingAddressIos: [MEMBER_AREA],
   UpdateForeignMailingAddress: [MEMBER_AREA],
   TALQUCI: [MEMBER_AREA],
   TALQUCIVerify: [MEMBER_AREA],

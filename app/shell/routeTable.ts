@@ -151,6 +151,11 @@ const memberDrawer = signedInDrawer('member drawer', [
       'VORKPicker',
       'VORKAccountList',
       'IndividualVORK',
+      // The place pickers of the local mailing-address form of the iOS build.
+      'RegionScopeSelection',
+      'ProvinceSelection',
+      'CitySelection',
+      'BarangaySelection',
     ] as const
   ).map(stackOf),
   nested('Help', helpStack()),

@@ -18,6 +18,7 @@ import { outsidePageOperations } from './outsidePages';
 import { passwordOperations } from './password';
 import { paymentOperations } from './payments';
 import { premiumOperations } from './premiums';
+import { prnGenerationOperations } from './prnGeneration';
 import { prnOperations } from './prns';
 import { registryOperations } from './registry';
 import { resetLinkOperations } from './resetLink';
@@ -44,6 +45,7 @@ export const operationModules: OperationModule[] = [
   memberRecordUpdateOperations,
   addressLookupOperations,
   prnOperations,
+  prnGenerationOperations,
   employerRecordOperations,
   loanOperations,
   gatewayOperations,

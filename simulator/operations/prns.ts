@@ -23,6 +23,8 @@ const allowedTypes: Readonly<Record<string, readonly string[]>> = {
   EMPLOYED: ['VOLUNTARY', 'OFW'],
   'SELF-EMPLOYED': ['SELF-EMPLOYED', 'VOLUNTARY'],
   VOLUNTARY: ['VOLUNTARY'],
+  // A worker abroad may pay as one of the form's own types, or as one the form has no code for.
+  'OVERSEAS CONTRACT WORKER': ['OFW', 'Voluntary', 'Self-Employed', 'Seafarer'],
 };
 
 export const prnOperations: OperationModule = {

@@ -13,8 +13,10 @@ export interface PickerEntry {
 }
 
 export interface DialogPickerProps {
-  /** The first item's text (its value is empty), also the dialog's prompt. */
+  /** The first item's text (its value is empty), also the dialog's prompt unless one is given. */
   placeholder: string;
+  /** The dialog's prompt, when it differs from the first item's text. */
+  prompt?: string;
   items: readonly PickerEntry[];
   /** The current value; the empty text (or one no item has) shows the first item. */
   selectedValue: string;
@@ -28,6 +30,7 @@ export interface DialogPickerProps {
 
 export function DialogPicker({
   placeholder,
+  prompt = placeholder,
   items,
   selectedValue,
   onValueChange,
@@ -40,7 +43,7 @@ export function DialogPicker({
     <View style={[styles.frame, style]}>
       <Picker
         mode="dialog"
-        prompt={placeholder}
+        prompt={prompt}
         selectedValue={selectedValue}
         onValueChange={(value, index) => onValueChange(value === null ? '' : String(value), index)}
         enabled={enabled}

@@ -1,5 +1,6 @@
 import {
   answerCharacters,
+  decimalCharacters,
   digitsOnly,
   letterAndDigitCharacters,
   plainNameCharacters,
@@ -35,4 +36,12 @@ test.each([
   ['٣4', '4'],
 ])('digitsOnly(%j) is %j', (typed, kept) => {
   expect(digitsOnly(typed)).toBe(kept);
+
+  ['1,500.50', '1500.50'],
+  ['12.3.4', '12.34'],
+  ['-200', '200'],
+  ['abc', ''],
+  ['.5.', '.5'],
+])('decimalCharacters(%j) is %j', (typed, kept) => {
+  expect(decimalCharacters(typed)).toBe(kept);
 });

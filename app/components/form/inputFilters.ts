@@ -27,3 +27,10 @@ export function plainNameCharacters(text: string): string {
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
+
+/** An amount: the digits and one decimal point, the first one typed; every other character goes. */
+export function decimalCharacters(text: string): string {
+  const kept = text.replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+}

@@ -11,7 +11,6 @@ import type {
   NameAvailabilityRecord,
   NationalityRecord,
   OccupationRecord,
-  RegionScope,
   RelationRecord,
   ReligionRecord,
   Sex,
@@ -59,7 +58,7 @@ export interface SelectionParamList {
   ProvinceSelection: SelectionParams<AddressChoice> & OptionsParams;
   PSOCSelection: SelectionParams<OccupationRecord>;
   QuestionSelection: QuestionSelectionParams;
-  RegionScopeSelection: SelectionParams<RegionScope>;
+  RegionScopeSelection: SelectionParams<string> & { options?: readonly string[] };
   RelationSelection: SelectionParams<RelationRecord>;
   ReligionSelection: SelectionParams<ReligionRecord>;
   SexSelection: SelectionParams<Sex>;

@@ -273,6 +273,17 @@ const listCases: ListCase[] = [
     handedBack: ['Outside Metro Manila'],
   },
   {
+    case: "region scopes in the opener's wording",
+    name: 'RegionScopeSelection',
+    params: { selected: 'Metro Manila', options: ['Metro Manila', 'Outside of Metro Manila'] },
+    title: 'Region Scope',
+    labels: ['Metro Manila', 'Outside of Metro Manila'],
+    complete: true,
+    highlighted: ['Metro Manila'],
+    tap: 'Outside of Metro Manila',
+    handedBack: ['Outside of Metro Manila'],
+  },
+  {
     case: 'relations by description',
     name: 'RelationSelection',
     params: { selected: byCode(relations, '07') },

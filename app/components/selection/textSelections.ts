@@ -1,15 +1,21 @@
 // The selection screens over the plain text lists: a row is its text, the row equal to the
 // opener's value is highlighted, and a tap hands the text back. An empty text chooses nothing.
-import { lookupLists, type RegionScope, type Sex } from '../../store/lookupLists';
+import { lookupLists, type Sex } from '../../store/lookupLists';
 import { handToOpener } from './chosenValue';
 import { configuredSelection } from './configuredSelection';
 import type { SelectionParams } from './selectionParams';
 
-function textListSelection<T extends string>(name: string, title: string, list: readonly T[]) {
-  return configuredSelection<SelectionParams<T>, T, T>({
+type TextParams<T> = SelectionParams<T> & { options?: unknown };
+
+function textListSelection<T extends string>(
+  name: string,
+  title: string,
+  list: readonly T[] | ((params: TextParams<T>) => readonly T[]),
+) {
+  return configuredSelection<TextParams<T>, T, T>({
     name,
     title,
-    rows: () => list,
+    rows: (params) => (typeof list === 'function' ? list(params) : list),
     label: (text) => text,
     isHighlighted: (text, selected) => text === selected,
     choiceOf: (text) => (text === '' ? undefined : text),
@@ -17,10 +23,21 @@ function textListSelection<T extends string>(name: string, title: string, list: 
   });
 }
 
-export const RegionScopeSelection = textListSelection<RegionScope>(
+/** The texts an opener passes in `options`, when it offers rows of its own. */
+function textOptions(options: unknown): readonly string[] | undefined {
+  return Array.isArray(options)
+    ? options.filter((option): option is string => typeof option === 'string')
+    : undefined;
+}
+
+/**
+ * The region scopes of the registration wizard, or the opener's own wording of them in
+ * `options` (the mailing-address form offers "Outside of Metro Manila").
+ */
+export const RegionScopeSelection = textListSelection<string>(
   'RegionScopeSelection',
   'Region Scope',
-  lookupLists.regionScope,
+  (params) => textOptions(params.options) ?? lookupLists.regionScope,
 );
 
 export const SexSelection = textListSelection<Sex>('SexSelection', 'Sex', lookupLists.sex);

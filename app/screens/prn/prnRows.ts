@@ -54,7 +54,11 @@ export function prnRowFacts(prn: ShownPRN): PRNRowFacts {
   };
 }
 
-/** An amount text that reads as a number above 0; an empty text is not. */
-export function isAboveZero(amount: string | undefined): boolean {
-  return amount !== undefined && amount.trim() !== '' && Number(amount) > 0;
+/**
+ * An amount that reads as a number above 0; an empty text is not. A PRN made by the form carries
+ * the number 0 as its EC amount when the PRN service gave none.
+ */
+export function isAboveZero(amount: string | number | undefined): boolean {
+  if (typeof amount === 'number') return amount > 0;
+  return typeof amount === 'string' && amount.trim() !== '' && Number(amount) > 0;
 }

@@ -2,15 +2,12 @@
 // agency holds. The form reads the current values itself when it opens, and sends only the
 // values that changed, through the records update call.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { plainAlert } from '../../components/helpers/plainAlert';
 import { whileBusy } from '../../components/helpers/whileBusy';
-import { color } from '../../components/theme/appPalette';
 import { serviceConfig } from '../../config/serviceConfig';
 import { readMemberContact } from '../../services/memberRecords';
 import { updateTxnTokenAction } from '../../services/transactionToken';
-import { navigate } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { selectMemberSession } from '../member/memberSession';
@@ -21,7 +18,7 @@ import {
   differsFromCurrent,
   type ContactValues,
 } from './contactChecks';
-import { BusySpinner, RecordsField, SubmitAndCancel } from './RecordsFormParts';
+import { BusySpinner, RecordsField, UpdateFormBody } from './RecordsFormParts';
 import { runRecordsUpdateCall } from './recordsUpdateCall';
 import { useRecordsFormHeader } from './useRecordsFormHeader';
 
@@ -131,7 +128,7 @@ export function UpdateContactDetails() {
 
   if (isLoading) return <BusySpinner />;
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+    <UpdateFormBody canSubmit={differsFromCurrent(entered, current)} onSubmit={onSubmit}>
       {contactFields.map(({ field, ...input }) => (
         <RecordsField
           key={field}
@@ -145,15 +142,6 @@ export function UpdateContactDetails() {
           })}
         />
       ))}
-      <SubmitAndCancel
-        canSubmit={differsFromCurrent(entered, current)}
-        onSubmit={onSubmit}
-        onCancel={() => navigate('UpdateInformation')}
-      />
-    </ScrollView>
+    </UpdateFormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-});

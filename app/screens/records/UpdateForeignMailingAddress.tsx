@@ -2,21 +2,17 @@
 // an address line, a city, a zip code and a country from the service's list. The form starts
 // empty and sends the change through the records update call.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { DialogPicker } from '../../components/form/DialogPicker';
 import { plainAlert } from '../../components/helpers/plainAlert';
 import { ServiceErrorAlert } from '../../components/helpers/ServiceErrorAlert';
 import { whileBusy } from '../../components/helpers/whileBusy';
 import { getCountries, type CountryEntry } from '../../components/selection/getCountries';
-import { Text } from '../../components/text/Text';
-import { color } from '../../components/theme/appPalette';
-import { navigate } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { selectMemberSession } from '../member/memberSession';
-import { BusySpinner, RecordsField, SubmitAndCancel } from './RecordsFormParts';
-import { runRecordsUpdateCall } from './recordsUpdateCall';
+import { selectIsLoading } from '../member/selectIsLoading';
+import { BusySpinner, RecordsField, RecordsPicker, UpdateFormBody } from './RecordsFormParts';
+import { addressParts, runRecordsUpdateCall } from './recordsUpdateCall';
 import { useRecordsFormHeader } from './useRecordsFormHeader';
 
 interface ForeignAddress {
@@ -36,15 +32,6 @@ export function foreignAddressRefusal(address: ForeignAddress): string | undefin
   if (address.zip.length > 6) return 'zip should be less than 6 characters';
   return address.country === '' ? 'Country is required' : undefined;
 }
-
-function confirmationLines(address: ForeignAddress): string {
-  return [address.line1, address.city, address.zip, address.countryName]
-    .filter((part) => part !== '')
-    .map((part) => `${part} `)
-    .join('');
-}
-
-const selectIsLoading = (state: RootState) => state.soapReducer.isLoading === true;
 
 export function UpdateForeignMailingAddress() {
   useRecordsFormHeader('Foreign Mailing Address', 'Update Information');
@@ -84,7 +71,7 @@ export function UpdateForeignMailingAddress() {
     const { ssnum } = selectMemberSession(store.getState());
     runRecordsUpdateCall(dispatch, {
       subject: 'Foreign Mailing Address',
-      lines: confirmationLines(address),
+      lines: addressParts([address.line1, address.city, address.zip, address.countryName]),
       reportFailure: 'ignored',
       ssnum,
       update: () => ({
@@ -104,7 +91,7 @@ export function UpdateForeignMailingAddress() {
 
   if (isLoading) return <BusySpinner />;
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+    <UpdateFormBody onSubmit={onSubmit}>
       <RecordsField
         label="Address"
         maxLength={50}
@@ -126,39 +113,24 @@ export function UpdateForeignMailingAddress() {
         onChangeText={enter('zip')}
       />
       {countryList.length > 0 ? (
-        <View style={styles.picker}>
-          <Text textStyle="footnoteBold" color={color.kvr}>
-            Country
-          </Text>
-          <DialogPicker
-            testID="country-picker"
-            accessibilityLabel="Country"
-            placeholder="Please Select One"
-            items={countryList.map((entry) => ({
-              label: entry.country_name,
-              value: entry.country_cd,
-            }))}
-            selectedValue={address.country}
-            onValueChange={(value, index) =>
-              setAddress((values) => ({
-                ...values,
-                country: value,
-                countryName: value ? (countryList[index - 1]?.country_name ?? '') : '',
-              }))
-            }
-          />
-        </View>
+        <RecordsPicker
+          label="Country"
+          testID="country-picker"
+          placeholder="Please Select One"
+          items={countryList.map((entry) => ({
+            label: entry.country_name,
+            value: entry.country_cd,
+          }))}
+          selectedValue={address.country}
+          onValueChange={(value, index) =>
+            setAddress((values) => ({
+              ...values,
+              country: value,
+              countryName: value ? (countryList[index - 1]?.country_name ?? '') : '',
+            }))
+          }
+        />
       ) : null}
-      <SubmitAndCancel
-        canSubmit
-        onSubmit={onSubmit}
-        onCancel={() => navigate('UpdateInformation')}
-      />
-    </ScrollView>
+    </UpdateFormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-  picker: { marginHorizontal: 16, marginTop: 12 },
-});

@@ -34,6 +34,14 @@ export interface RecordsUpdateForm {
   ssnum: string;
 }
 
+/** The confirmation's lines of an address: each part not empty, followed by one blank. */
+export function addressParts(parts: readonly string[]): string {
+  return parts
+    .filter((part) => part !== '')
+    .map((part) => `${part} `)
+    .join('');
+}
+
 export function confirmationText(subject: string, lines: string): string {
   return `You are about to update your ${subject} to:\n${lines}\n\nDo you want to continue?`;
 }

@@ -5,11 +5,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { agencyHeaderOptions } from '../../components/bars/agencyHeaderOptions';
 import { setHeaderOptions, type OptionsSetter } from '../../components/bars/HeaderOptions';
-import { useGuardedAction } from '../../components/helpers/useGuardedAction';
+import { SCREEN_TAP_PERIOD_MS, useGuardedAction } from '../../components/helpers/useGuardedAction';
 
-export function useRecordsFormHeader(title: string, subtitle = ''): void {
+export function useRecordsFormHeader(
+  title: string,
+  subtitle = '',
+  backPeriodMs = SCREEN_TAP_PERIOD_MS,
+): void {
   const navigation = useNavigation();
-  const onPressBack = useGuardedAction(() => navigation.goBack());
+  const onPressBack = useGuardedAction(() => navigation.goBack(), backPeriodMs);
   useLayoutEffect(() => {
     setHeaderOptions(
       navigation as OptionsSetter,

@@ -17,9 +17,13 @@ import { SicknessClaim } from '../../screens/member/SicknessClaim';
 import { Me } from '../../screens/records/Me';
 import { MyInformation } from '../../screens/records/MyInformation';
 import { TALQ } from '../../screens/records/TALQ';
+import { TALQUCI } from '../../screens/records/TALQUCI';
+import { TALQUCIVerify } from '../../screens/records/TALQUCIVerify';
 import { UpdateContactDetails } from '../../screens/records/UpdateContactDetails';
 import { UpdateForeignMailingAddress } from '../../screens/records/UpdateForeignMailingAddress';
 import { UpdateInformation } from '../../screens/records/UpdateInformation';
+import { UpdateLocalMailingAddress } from '../../screens/records/UpdateLocalMailingAddress';
+import { UpdateLocalMailingAddressIos } from '../../screens/records/UpdateLocalMailingAddressIos';
 import { ViewInformation } from '../../screens/records/ViewInformation';
 import type { AreaScreens } from './areaScreens';
 
@@ -40,7 +44,11 @@ export const screens: AreaScreens = {
   Me,
   UpdateInformation,
   UpdateContactDetails,
+  UpdateLocalMailingAddress,
+  UpdateLocalMailingAddressIos,
   UpdateForeignMailingAddress,
+  TALQUCI,
+  TALQUCIVerify,
   EditMaternityNotif,
   MaternityRecords,
   MaternityGUVList,

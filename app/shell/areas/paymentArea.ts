@@ -1,9 +1,13 @@
 // The payment screens: the PRN lists of members and employers, PRN generation, the payment method and the payment web views.
 import { ActiveListPRN } from '../../screens/prn/ActiveListPRN';
+import { EditPRN } from '../../screens/prn/EditPRN';
+import { GeneratePRN } from '../../screens/prn/GeneratePRN';
 import { PaymentMethod } from '../../screens/prn/PaymentMethod';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
   ActiveListPRN,
+  EditPRN,
+  GeneratePRN,
   PaymentMethod,
 };
