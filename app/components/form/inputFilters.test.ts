@@ -36,7 +36,9 @@ test.each([
   ['٣4', '4'],
 ])('digitsOnly(%j) is %j', (typed, kept) => {
   expect(digitsOnly(typed)).toBe(kept);
+});
 
+test.each([
   ['1,500.50', '1500.50'],
   ['12.3.4', '12.34'],
   ['-200', '200'],

@@ -22,7 +22,8 @@ export function choiceName(choice: Chosen<AddressChoice>): string {
 }
 
 export interface HomeAddressChain {
-  regionScope: Chosen<RegionScope>;
+  /** A region scope of the list, or empty. */
+  regionScope: string;
   province: Chosen<AddressChoice>;
   provinceList: Entries;
   municipality: Chosen<AddressChoice>;
@@ -33,7 +34,7 @@ export interface HomeAddressChain {
 }
 
 export interface BirthplaceChain {
-  pObRegionScope: Chosen<RegionScope>;
+  pObRegionScope: string;
   pObProvince: Chosen<AddressChoice>;
   pObProvinceList: Entries;
   pObMunicipality: Chosen<AddressChoice>;
@@ -77,7 +78,7 @@ export const lookupLevels: Readonly<Record<LookupKind, number>> = {
 };
 
 /** The lookup a region scope starts. */
-export function scopeLookup(scope: RegionScope): LookupKind {
+export function scopeLookup(scope: string): LookupKind {
   return scope === METRO_MANILA ? 'metroManila' : 'provinces';
 }
 

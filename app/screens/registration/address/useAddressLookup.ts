@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { lookUpEntries } from '../../../services/addressLookups';
 import { showServiceAlert } from '../../../services/serviceAlert';
 import { SERVICE_UNAVAILABLE_MESSAGE } from '../../../services/serviceMessages';
-import type { AddressChoice, BarangayChoice, RegionScope } from '../../../store/lookupLists';
+import type { AddressChoice, BarangayChoice } from '../../../store/lookupLists';
 import {
   birthplaceAfterReply,
   changesChain,
@@ -32,8 +32,8 @@ const CHAIN_LEVELS = 3;
 export interface AddressLookup {
   home: HomeAddressChain;
   birthplace: BirthplaceChain;
-  onUpdateRegionScope(scope: RegionScope): void;
-  onUpdatePoBRegionScope(scope: RegionScope): void;
+  onUpdateRegionScope(scope: string): void;
+  onUpdatePoBRegionScope(scope: string): void;
   onUpdateProvince(province: AddressChoice): void;
   onUpdatePoBProvince(province: AddressChoice): void;
   onUpdateCity(city: AddressChoice): void;
@@ -82,11 +82,11 @@ export function useAddressLookup(): AddressLookup {
 
   // Made once: the selection screens keep the callback they were opened with.
   const [choices] = useState(() => ({
-    onUpdateRegionScope(scope: RegionScope) {
+    onUpdateRegionScope(scope: string) {
       lookUp('home', scopeLookup(scope));
       setHome((chain) => ({ ...chain, regionScope: scope }));
     },
-    onUpdatePoBRegionScope(scope: RegionScope) {
+    onUpdatePoBRegionScope(scope: string) {
       lookUp('pob', scopeLookup(scope));
       setBirthplace((chain) => ({ ...chain, pObRegionScope: scope }));
     },
