@@ -3,6 +3,7 @@ import * as http from '../../services/http';
 import { Root } from '../../shell/navigation';
 import * as Network from 'expo-network';
 import { submitDataAnswers } from '../../../simulator/operations/issuance';
+import { ALWAYS_SENT_MEMBERS } from './personalRecord/recordFixtures';
 import { color } from '../../components/theme/appPalette';
 import { analyticsClient } from '../../platform/analyticsClient';
 import * as addressLookups from '../../services/addressLookups';
@@ -96,28 +97,7 @@ describe('"Save"', () => {
     await waitFor(() => expect(currentRouteName()).toBe('SignupPhase4'), { timeout: 10_000 });
     const [request] = submitted();
     const record = request.json as Record<string, unknown>;
-    expect(Object.keys(record)).toEqual([
-      'transNum',
-      'transCode',
-      'motherName',
-      'children',
-      'otherBenef',
-      'homeAddress',
-      'forgnAddress',
-      'gender',
-      'marital',
-      'nationality',
-      'religion',
-      'bplCountry',
-      'bplMunCity',
-      'registerCd',
-      'memberCd',
-      'occupation',
-      'nwsSsNum',
-      'mobileNo',
-      'telNo',
-      'salary',
-    ]);
+    expect(Object.keys(record)).toEqual(ALWAYS_SENT_MEMBERS);
     expect(record).toMatchObject({
       transNum,
       transCode,

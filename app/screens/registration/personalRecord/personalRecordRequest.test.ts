@@ -1,7 +1,7 @@
 import type { ListedDependant } from '../dependants/dependantLists';
 import { personalRecordRequest, signup3Properties } from './personalRecordRequest';
 import type { RecordEntries } from './recordEntries';
-import { membershipType, recordState } from './recordFixtures';
+import { ALWAYS_SENT_MEMBERS, membershipType, recordState } from './recordFixtures';
 
 const HAND_OFF = { transNum: 'MABCDEFGHIJKLMNOPQ08', transCode: 'AB12CD' };
 
@@ -36,28 +36,7 @@ describe('the personal record request', () => {
     });
     expect(record).not.toHaveProperty('memberSubCd');
     expect(record).not.toHaveProperty('fatherName');
-    expect(Object.keys(record)).toEqual([
-      'transNum',
-      'transCode',
-      'motherName',
-      'children',
-      'otherBenef',
-      'homeAddress',
-      'forgnAddress',
-      'gender',
-      'marital',
-      'nationality',
-      'religion',
-      'bplCountry',
-      'bplMunCity',
-      'registerCd',
-      'memberCd',
-      'occupation',
-      'nwsSsNum',
-      'mobileNo',
-      'telNo',
-      'salary',
-    ]);
+    expect(Object.keys(record)).toEqual(ALWAYS_SENT_MEMBERS);
   });
 
   test('type 3 with 8000: overseas member code, sub-code and the foreign address', () => {

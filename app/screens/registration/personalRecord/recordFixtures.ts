@@ -57,3 +57,27 @@ export function recordState(
     dependants: { ...emptyDependantLists, ...dependants },
   };
 }
+
+/** The members every record carries, in the order the service takes them. */
+export const ALWAYS_SENT_MEMBERS = [
+  'transNum',
+  'transCode',
+  'motherName',
+  'children',
+  'otherBenef',
+  'homeAddress',
+  'forgnAddress',
+  'gender',
+  'marital',
+  'nationality',
+  'religion',
+  'bplCountry',
+  'bplMunCity',
+  'registerCd',
+  'memberCd',
+  'occupation',
+  'nwsSsNum',
+  'mobileNo',
+  'telNo',
+  'salary',
+];
