@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForThisFile } from './harness';
-import { coldStartToSignIn, dialog, signInAsMember, WAIT } from './journeys';
+import {
+  chooseService,
+  coldStartToSignIn,
+  dialog,
+  openMemberMenu,
+  signInAsMember,
+  WAIT,
+} from './journeys';
 import { jpegSize, testPicture } from './testPictures';
 
 const app = appUnderTestForThisFile();
@@ -138,5 +145,48 @@ test('three pictures, a refused ID upload, "Enroll" again and the closing messag
     assert.ok(size && size.width <= 800 && size.height <= 800, JSON.stringify(size));
   }
   assert.deepEqual(jpegSize(proof[0]), { width: 800, height: 500 });
+
+  // The new enrolment waits for the branch's approval, and can be cancelled there.
+  await chooseService(page, 'Disbursement Account Enrollment');
+  await page.getByRole('button', { name: 'Disbursement accounts', exact: true }).click(WAIT);
+  const approval = page.getByTestId('section-For Branch Approval');
+  const enrolled = approval.getByRole('button', { name: /- 0012345678$/ });
+  await enrolled.click(WAIT);
+  await dialog(page)
+    .getByText(/^Are you sure you want to cancel, .+ - 0012345678\?$/)
+    .waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'Proceed' }).click();
+  await dialog(page)
+    .getByText(/- 0012345678 has been cancelled successfully\.$/)
+    .waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await enrolled.waitFor({ state: 'detached', ...WAIT });
+  await approval
+    .getByRole('button', { name: 'LAND BANK OF THE PHILIPPINES - 1234567890' })
+    .waitFor(WAIT);
+  const [cancelled] = app.simulator.requests('vork.cancelVORK');
+  assert.equal(JSON.parse(cancelled.body).acctNo, '0012345678');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  // The side menu's row shows the accounts of the bank-workflow service.
+  await openMemberMenu(page);
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: 'Disbursement Account Enrolled' })
+    .click();
+  const accounts = page.getByTestId('screen-IndividualVORK');
+  await accounts.getByText('Active Disbursement Account records with KVR:').waitFor(WAIT);
+  assert.deepEqual(
+    await accounts
+      .getByTestId('enrolled-account')
+      .evaluateAll((blocks) => blocks.map((block) => block.textContent)),
+    [
+      'Peso Net Participating Bank/E-Wallet/RTC/CPO:BANCO DE ORO' +
+        'Disbursement Account Number/Mobile Number:001234567890',
+      'Peso Net Participating Bank/E-Wallet/RTC/CPO:UNION BANK OF THE PHILIPPINES' +
+        'Disbursement Account Number/Mobile Number:6217000012345678',
+    ],
+  );
   await page.close();
 });

@@ -57,6 +57,9 @@ describe('the app’s origin and the outside origin', () => {
     ['a payment return page', '/success', 'app', 200],
     ['a payment return page', '/success', 'outside', 404],
     ['a PRN statement of the PRN service', '/prn-documents/1041234567812.pdf', 'app', 200],
+    ['an employer PRN document', '/amsbillrest/eprn/E2026110001234/pdf?mode=0', 'app', 200],
+    ['an employer PRN document', '/testamsbillrest/eprn/A%2FB/pdf?mode=0', 'app', 200],
+    ['an employer PRN document', '/amsbillrest/eprn/E2026110001234/pdf', 'outside', 404],
     ['the connectivity probe', '/generate_204', 'outside', 404],
   ])('%s (%s) on the %s origin answers %d', async (_what, path, site, status) => {
     expect((await get(site, path)).status).toBe(status);

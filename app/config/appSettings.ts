@@ -104,6 +104,12 @@ export const branchMapSettings = Object.freeze({
   longitudeDelta: 0.035,
 });
 
+/** The help page's outside pages: the live broadcast behind its banner, and the video site. */
+export const helpPageSettings = Object.freeze({
+  liveSessionsAddress: s.LIVE_SESSIONS_URL,
+  videoSiteAddress: s.HELP_VIDEO_SITE_URL,
+});
+
 export const directionsSettings = Object.freeze({
   /** The web build's directions page; empty: the web build offers no directions. */
   webPage: s.DIRECTIONS_URL,

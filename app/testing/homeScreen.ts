@@ -8,14 +8,19 @@ export function plusShown(): boolean {
   return screen.queryByTestId('home-plus', { includeHiddenElements: true }) !== null;
 }
 
-/** A short press of the "+", which opens the services dialog. */
-export function pressPlus(): void {
-  const plus = screen.getByTestId('home-plus');
+/** A short press of a floating draggable button, found by its test id. */
+export function shortPress(testID: string): void {
+  const button = screen.getByTestId(testID);
   const touch = (timestamp: number) => ({ nativeEvent: { pageX: 10, pageY: 10, timestamp } });
   act(() => {
-    fireEvent(plus, 'responderGrant', touch(1_000));
-    fireEvent(plus, 'responderRelease', touch(1_050));
+    fireEvent(button, 'responderGrant', touch(1_000));
+    fireEvent(button, 'responderRelease', touch(1_050));
   });
+}
+
+/** A short press of the "+", which opens the services dialog. */
+export function pressPlus(): void {
+  shortPress('home-plus');
 }
 
 /** The services dialog, while it is open. */

@@ -1,6 +1,8 @@
-// The employer JSON service's sign-in, and the employer billing service's active PRN list.
-import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
+// The employer JSON service's sign-in, and the employer billing service's active PRN list with
+// each PRN's document.
 import type { DemoState } from '../demoData';
+import { samplePdf } from '../samplePdf';
+import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
 
 type Fields = Record<string, unknown>;
 
@@ -45,11 +47,21 @@ function activePrns(context: HandlerContext): SimAnswer {
         appmo: '112026',
         billRefNo: 'B2026110001',
         refNo: 'E2026110001234',
-        dueDt: '12/31/2026',
+        // With its zone: a bare "12/31/2026" would be read in the device's own zone.
+        dueDt: '2026-12-31T00:00:00+08:00',
         totDueAmt: '48250.00',
         noOfDetails: '12',
       },
     ],
+  };
+}
+
+/** The document of one contribution PRN, by the reference the list gave it. */
+function billingDocument({ request }: HandlerContext): SimAnswer {
+  const refNo = decodeURIComponent(request.path.split('/')[3] ?? '');
+  return {
+    contentType: 'application/pdf',
+    body: samplePdf(`Employer PRN ${refNo}`).toString('latin1'),
   };
 }
 
@@ -66,6 +78,12 @@ export const employerSessionOperations: OperationModule = {
       method: 'GET',
       path: new RegExp(`^/${base}/eprn/[^/]+/curractiveprn$`),
       handle: activePrns,
+    })),
+    ...['amsbillrest', 'testamsbillrest'].map((base): JsonRoute => ({
+      key: 'billing.document',
+      method: 'GET',
+      path: new RegExp(`^/${base}/eprn/[^/]+/pdf$`),
+      handle: billingDocument,
     })),
   ],
 };

@@ -1,5 +1,6 @@
 // The disbursement-account enrolment JSON service. Every body carries the app's credential and
 // service user; the answers follow the enrolment screens' reading of them.
+import type { DemoState } from '../demoData';
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
 
 const BASE = '/erprod/erqev';
@@ -64,6 +65,19 @@ function participantName(code: string): string {
 
 const done = (msg: string): SimAnswer => ({ body: { processFlag: '1', msg } });
 
+/** Takes the enrolment of that participant and number out of every status list it stands in. */
+function removeEnrolment(state: DemoState, bankCode: string, acctNo: string): boolean {
+  let removed = false;
+  for (const status of Object.keys(state.enrolments) as (keyof DemoState['enrolments'])[]) {
+    const kept = state.enrolments[status].filter(
+      (entry) => !(entry.bankCode === bankCode && entry.bankAcct === acctNo),
+    );
+    removed ||= kept.length !== state.enrolments[status].length;
+    state.enrolments[status] = kept;
+  }
+  return removed;
+}
+
 const answers: Record<string, (context: HandlerContext) => SimAnswer> = {
   initialValidation: (context) =>
     fields(context).pseudo === context.state.member.pseudoNo
@@ -83,7 +97,15 @@ const answers: Record<string, (context: HandlerContext) => SimAnswer> = {
   disbAcct: (context) => ({
     body: fields(context).pseudo === context.state.member.pseudoNo ? context.state.enrolments : {},
   }),
-  cancelVORK: () => done('Your enrollment has been cancelled.'),
+  cancelVORK: (context) => {
+    const { pseudo, bankCode, acctNo } = fields(context);
+    if (pseudo !== context.state.member.pseudoNo) {
+      return { body: { processFlag: '0', msg: 'Member record not found.' } };
+    }
+    return removeEnrolment(context.state, String(bankCode ?? ''), String(acctNo ?? ''))
+      ? done('Your enrollment has been cancelled.')
+      : { body: { processFlag: '0', msg: 'No such enrollment.' } };
+  },
   vorkEnrollEE: (context) => {
     const { pseudo, bankCode, acctNo, brstn } = fields(context);
     if (pseudo !== context.state.member.pseudoNo) {

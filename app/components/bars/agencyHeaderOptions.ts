@@ -11,6 +11,10 @@ export interface AgencyHeader {
   subtitle?: string;
   /** The screen's back handler; without one the header has no back button (a tab's first screen). */
   onPressBack?: () => void;
+  /** The back button's icon: the chevron unless the screen closes with another. */
+  backIcon?: string;
+  /** What assistive technology reads for the back button. */
+  backLabel?: string;
   onDownload?: () => void;
   /** Buttons of the screen's own at the right, after the download button. */
   rightButtons?: readonly HeaderActionButtonProps[];
@@ -20,6 +24,8 @@ export function agencyHeaderOptions({
   title,
   subtitle = '',
   onPressBack,
+  backIcon = 'md-chevron-back',
+  backLabel = 'Back',
   onDownload,
   rightButtons = [],
 }: AgencyHeader): HeaderOptions {
@@ -30,7 +36,7 @@ export function agencyHeaderOptions({
     hideBackButton: true,
     onPressBack,
     leftButtons: onPressBack
-      ? [{ icon: 'md-chevron-back', accessibilityLabel: 'Back', onPress: onPressBack }]
+      ? [{ icon: backIcon, accessibilityLabel: backLabel, onPress: onPressBack }]
       : [],
     rightButtons: [
       ...(onDownload

@@ -50,3 +50,22 @@ describe('getStringDateTime on the Manila clock', () => {
     },
   );
 });
+
+describe('getStringDateTime of a date text', () => {
+  test.each([
+    ['a text with its zone', '2024-02-15T00:00:00+08:00', '02/15/2024 00:00:00'],
+    ['a UTC text', '2024-02-14T16:30:00Z', '02/15/2024 00:30:00'],
+    ['a text that names no instant', '31/12/2026', ''],
+    ['the empty text', '', ''],
+    ['no value', undefined, ''],
+    ['a record', { dueDt: '2024-02-15' }, ''],
+  ])('%s', (_case, value, text) => {
+    const deviceZone = process.env.TZ;
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      expect(getStringDateTime(value)).toBe(text);
+    } finally {
+      process.env.TZ = deviceZone;
+    }
+  });
+});

@@ -47,9 +47,18 @@ export function monthMatch(month: string): string | undefined {
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The instant as "MM/DD/YYYY HH:mm:ss" on Manila's clock. */
-export function getStringDateTime(epochMs: number): string {
-  const manila = new Date(epochMs + MANILA_OFFSET_MS);
+/**
+ * The instant as "MM/DD/YYYY HH:mm:ss" on Manila's clock, from epoch milliseconds or a date text
+ * the date constructor reads ("2026-12-31T00:00:00+08:00"). A value that names no instant gives
+ * the empty text.
+ */
+export function getStringDateTime(value: unknown): string {
+  const instant =
+    typeof value === 'number' || typeof value === 'string' || value instanceof Date
+      ? new Date(value).getTime()
+      : Number.NaN;
+  if (Number.isNaN(instant)) return '';
+  const manila = new Date(instant + MANILA_OFFSET_MS);
   const date = [
     twoDigits(manila.getUTCMonth() + 1),
     twoDigits(manila.getUTCDate()),

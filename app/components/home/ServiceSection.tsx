@@ -21,12 +21,30 @@ export interface ServiceSectionProps<Entry extends ServiceEntry> {
   onChoose: (entry: Entry) => void;
   /** Room above and below each row. */
   rowSpacing?: Pick<ViewStyle, 'marginTop' | 'marginBottom'>;
+  /** The pictograms' look where it is not the services dialogs' own. */
+  pictogram?: Pictogram;
 }
 
-const DISC = 50;
-const ICON = 30;
+/** How big a pictogram is drawn, and the colour of its disc. */
+export interface Pictogram {
+  iconSize: number;
+  discSize: number;
+  discColor: string;
+}
 
-function EntryButton({ entry, onPress }: { entry: ServiceEntry; onPress: () => void }) {
+const servicesPictogram: Pictogram = { iconSize: 30, discSize: 50, discColor: color.kvr };
+
+function EntryButton({
+  entry,
+  pictogram,
+  onPress,
+}: {
+  entry: ServiceEntry;
+  pictogram: Pictogram;
+  onPress: () => void;
+}) {
+  const { iconSize, discSize, discColor } = pictogram;
+  const disc = { width: discSize, height: discSize, borderRadius: discSize / 2 };
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,8 +52,8 @@ function EntryButton({ entry, onPress }: { entry: ServiceEntry; onPress: () => v
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      <View style={styles.disc}>
-        <CommunityIcon name={entry.icon} size={ICON} color={color.white} />
+      <View style={[styles.disc, disc, { backgroundColor: discColor }]}>
+        <CommunityIcon name={entry.icon} size={iconSize} color={color.white} />
       </View>
       {entry.label ? (
         <Text textStyle="caption1" textAlign="center" style={styles.label}>
@@ -52,6 +70,7 @@ export function ServiceSection<Entry extends ServiceEntry>({
   rows,
   onChoose,
   rowSpacing,
+  pictogram = servicesPictogram,
 }: ServiceSectionProps<Entry>) {
   return (
     <View style={styles.section}>
@@ -69,6 +88,7 @@ export function ServiceSection<Entry extends ServiceEntry>({
             <EntryButton
               key={entry.accessibilityLabel}
               entry={entry}
+              pictogram={pictogram}
               onPress={() => onChoose(entry)}
             />
           ))}
@@ -86,10 +106,6 @@ const styles = StyleSheet.create({
   entry: { width: 96, alignItems: 'center', paddingVertical: 6 },
   pressed: { opacity: 0.6 },
   disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: color.kvr,
     alignItems: 'center',
     justifyContent: 'center',
   },

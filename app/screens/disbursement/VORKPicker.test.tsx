@@ -79,14 +79,16 @@ describe('the enrolment menu', () => {
     expect(currentDialog()).toBeUndefined();
   });
 
-  it('opens the account list without a request', async () => {
+  it('opens the account list without a request of its own: the list asks for its enrolments', async () => {
     await openEnrolmentMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Disbursement accounts' }));
     await waitFor(() => expect(shownRoute()).toBe('VORKAccountList'));
+    await screen.findByTestId('section-Active');
     expect(
       simulator()
         .requests()
-        .filter((request) => request.key.startsWith('vork.')),
-    ).toEqual([]);
+        .filter((request) => request.key.startsWith('vork.'))
+        .map((request) => request.key),
+    ).toEqual(['vork.disbAcct']);
   });
 });

@@ -47,15 +47,17 @@ export const EMPTY_PARTICIPANT: PesonetParticipant = {
   brstn: '',
 };
 
-type AnswerRecord = Readonly<Record<string, unknown>>;
+export type AnswerRecord = Readonly<Record<string, unknown>>;
 
-function asRecord(value: unknown): AnswerRecord | undefined {
+/** An answer, or a part of one, that is a JSON object; undefined for anything else. */
+export function asRecord(value: unknown): AnswerRecord | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as AnswerRecord)
     : undefined;
 }
 
-function text(value: unknown): string {
+/** A text or number field as text; "" for anything else. */
+export function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 

@@ -7,6 +7,7 @@ import {
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { openedDateDialog } from '../../platform/testing/dateDialog';
 import { SERVICE_UNAVAILABLE_MESSAGE } from '../../services/serviceMessages';
+import { fixTodayOnly } from '../../shell/testing/appClock';
 import { pickerShows } from '../../testing/dialogPicker';
 import { freshMemberSession } from '../../testing/demoMember';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
@@ -281,24 +282,7 @@ describe('the service’s reply', () => {
 describe('on a fixed clock', () => {
   // Only the date is fixed; the app's timers and the answers run in real time.
   beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fixTodayOnly();
   });
   afterEach(() => {
     jest.useRealTimers();

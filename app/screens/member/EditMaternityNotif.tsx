@@ -9,8 +9,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenTitleBar } from '../../components/bars/ScreenTitleBar';
 import { Checkbox } from '../../components/form/Checkbox';
+import { SubmitCancelButtons } from '../../components/form/SubmitCancelButtons';
 import { DialogPicker } from '../../components/form/DialogPicker';
-import { IconLabelButton } from '../../components/form/IconLabelButton';
 import { TextField } from '../../components/form/TextField';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
@@ -162,21 +162,14 @@ export function EditMaternityNotif({ navigation }: { navigation: NavigationProp<
               ))}
             </View>
           ) : null}
-          <View style={styles.buttons}>
-            <IconLabelButton
-              text={formTexts.submit}
-              icon="chevron-forward"
-              onPress={onSubmit}
-              disabled={notice.deliveryDate === ''}
-              style={styles.button}
-            />
-            <IconLabelButton
-              text={formTexts.cancel}
-              icon="trash-outline"
-              onPress={() => navigation.goBack()}
-              style={[styles.button, styles.cancel]}
-            />
-          </View>
+          <SubmitCancelButtons
+            submitText={formTexts.submit}
+            cancelText={formTexts.cancel}
+            onSubmit={onSubmit}
+            onCancel={() => navigation.goBack()}
+            submitDisabled={notice.deliveryDate === ''}
+            cancelStyle={styles.cancel}
+          />
         </ScrollView>
       )}
     </View>
@@ -197,7 +190,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   nameInput: { height: 42, color: color.black },
-  buttons: { marginTop: 28 },
-  button: { marginTop: 12 },
   cancel: { backgroundColor: color.grey05 },
 });

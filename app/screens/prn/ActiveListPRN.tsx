@@ -9,22 +9,20 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSingleRequest } from '../../components/helpers/useSingleRequest';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
-import { analyticsClient } from '../../platform/analyticsClient';
-import { presentDialog } from '../../platform/dialogs/dialogQueue';
 import { serviceActions } from '../../services';
-import type { PRNRecord } from '../../services/prnRecord';
 import { showServiceAlert } from '../../services/serviceAlert';
-import { DIALOG_TITLE } from '../../services/serviceMessages';
 import { pushFeatureScreen } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
-import type { PaymentMethodParams } from './paymentMethodParams';
+import { createPrompt } from './createPrompt';
 import { PRNEmptyComponent } from './PRNEmptyComponent';
 import { PRNListTitleBar } from './PRNListTitleBar';
 import { PRNRow } from './PRNRow';
 import { prnRowFacts, shownPRNs, type ShownPRN } from './prnRows';
+import { onSelectPayment } from './selectPayment';
 import { onInquirePRNVerification } from './prnStatusInquiry';
 import { RavixNotice } from './RavixNotice';
+import { SendingOverlay } from './SendingOverlay';
 
 export const PAYMENT_UNAVAILABLE_MESSAGE =
   'Payment is temporarily unavailable. Please try again later.';
@@ -36,30 +34,9 @@ const selectPaymentAccess = (state: RootState) => state.soapReducer.paymentAcces
 
 const openPRNForm = () => pushFeatureScreen('EditPRN');
 
-function onSelectPayment(prn: PRNRecord, numberOfMonths: number, applicablePeriod: string): void {
-  analyticsClient.track('show_payment_method', {
-    PRNum: prn.PRNnum,
-    ssnum: prn.PRNeeNum,
-    fullName: prn.PRNeeName,
-    amount: prn.PRNamount,
-  });
-  const params: PaymentMethodParams = {
-    PRN: prn,
-    membershipType: prnRowFacts(prn).membershipType,
-    numberOfMonths,
-    applicablePeriod,
-  };
-  pushFeatureScreen('PaymentMethod', { ...params });
-}
-
 /** The "Create" prompt: how many PRNs the member has open, and the way to one more. */
 function generatePRN(ssnum: string, shown: readonly ShownPRN[]): void {
-  if (shown.length === 0) return;
-  presentDialog({
-    title: DIALOG_TITLE,
-    message: `SS Number ${ssnum} has ${String(shown.length)} active Payment Reference Number (PRN)`,
-    buttons: [{ text: 'Cancel' }, { text: 'Generate', onPress: openPRNForm }],
-  });
+  createPrompt(ssnum, shown.length, openPRNForm);
 }
 
 export function ActiveListPRN() {
@@ -119,17 +96,7 @@ export function ActiveListPRN() {
           renderItem={({ item }) => <PRNRow prn={item} onPress={onRowPress} />}
         />
       )}
-      <View
-        pointerEvents={isBusy ? 'auto' : 'none'}
-        style={[styles.overlay, !isBusy && styles.overlayClear]}
-        testID="prn-sending-overlay"
-      >
-        {isBusy ? (
-          <Text textStyle="subhead" color={color.black}>
-            Sending request..
-          </Text>
-        ) : null}
-      </View>
+      <SendingOverlay isBusy={isBusy} />
     </View>
   );
 }
@@ -138,11 +105,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   generate: { marginTop: 12, padding: 8 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
-  },
-  overlayClear: { opacity: 0 },
 });

@@ -4,6 +4,7 @@ import { serviceConfig } from '../../config/serviceConfig';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { Root } from '../../shell/navigation';
+import { fixTodayOnly } from '../../shell/testing/appClock';
 import { freshMemberSession } from '../../testing/demoMember';
 import { chooseInPicker, pickerItems, pickerShows } from '../../testing/dialogPicker';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
@@ -26,29 +27,6 @@ import {
 const GENERATE = 'prn.loadIndividualPRNChange';
 const RECORD = 'main.insertTransactionPRN';
 const WORKER_ABROAD = 'OVERSEAS CONTRACT WORKER';
-
-/** Only the date is fixed: the simulator's answers and the app's timers run in real time. */
-function todayIs(date: Date): void {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 const storedPRNs = () =>
   (store.getState().soapReducer.IndividualPRNList as Record<string, unknown>[]).map(
@@ -87,7 +65,7 @@ async function alertSays(message: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  todayIs(new Date(2027, 1, 15, 12));
+  fixTodayOnly(new Date(2027, 1, 15, 12));
   await freshMemberSession();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

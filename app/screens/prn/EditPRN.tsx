@@ -7,8 +7,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenTitleBar } from '../../components/bars/ScreenTitleBar';
+import { SubmitCancelButtons } from '../../components/form/SubmitCancelButtons';
 import { DialogPicker, type PickerEntry } from '../../components/form/DialogPicker';
-import { IconLabelButton } from '../../components/form/IconLabelButton';
 import { decimalCharacters } from '../../components/form/inputFilters';
 import { TextField } from '../../components/form/TextField';
 import { moneyText } from '../../components/helpers/moneyText';
@@ -259,20 +259,13 @@ export function EditPRN({ navigation }: { navigation: NavigationProp<ParamListBa
               {moneyText(computeTotalAmount(form))}
             </Text>
           </View>
-          <View style={styles.buttons}>
-            <IconLabelButton
-              text={formTexts.submit}
-              icon="chevron-forward"
-              onPress={onSubmit}
-              style={styles.button}
-            />
-            <IconLabelButton
-              text={formTexts.cancel}
-              icon="trash-outline"
-              onPress={() => navigation.goBack()}
-              style={[styles.button, styles.cancel]}
-            />
-          </View>
+          <SubmitCancelButtons
+            submitText={formTexts.submit}
+            cancelText={formTexts.cancel}
+            onSubmit={onSubmit}
+            onCancel={() => navigation.goBack()}
+            cancelStyle={styles.cancel}
+          />
         </ScrollView>
       )}
     </View>
@@ -302,7 +295,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
   },
-  buttons: { marginTop: 28 },
-  button: { marginTop: 12 },
   cancel: { backgroundColor: color.red },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { moneyText } from '../../components/helpers/moneyText';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
+import { prnRowStyles } from './prnRowStyles';
 import { isAboveZero, prnRowFacts, type ShownPRN } from './prnRows';
 
 export interface PRNRowProps {
@@ -17,10 +18,10 @@ export function PRNRow({ prn, onPress }: PRNRowProps) {
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(prn)}
-      style={styles.row}
+      style={prnRowStyles.row}
       testID="prn-row"
     >
-      <View style={styles.lines}>
+      <View style={prnRowStyles.lines}>
         <Text textStyle="headline">{prn.PRNnum}</Text>
         <Text textStyle="subhead">{facts.membershipType}</Text>
         <Text textStyle="footnote">
@@ -52,16 +53,6 @@ export function PRNRow({ prn, onPress }: PRNRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.grayLighter,
-    backgroundColor: color.white,
-  },
-  lines: { flex: 1, gap: 2 },
   badge: {
     marginLeft: 12,
     paddingHorizontal: 14,

@@ -112,15 +112,22 @@ function answerStatus(status: number, inquiry: PRNInquiry, handlers: InquiryHand
   }
 }
 
-/** The status check; settles once its answer has been shown or handed on. */
+/** What a failed request says on the member's list. */
+export const INQUIRY_FAILED_MESSAGE = 'An error occured. Please try again #4.';
+
+/**
+ * The status check; settles once its answer has been shown or handed on. `failureText`: what a
+ * failed request says (the employer list has its own wording).
+ */
 export async function onInquirePRNVerification(
   inquiry: PRNInquiry,
   handlers: InquiryHandlers,
+  failureText: string = INQUIRY_FAILED_MESSAGE,
 ): Promise<void> {
   if (!(await onlineOrTold())) return;
   const answer = await askStatus(inquiry.prn.PRNnum);
   if (!answer.ok) {
-    showServiceAlert('An error occured. Please try again #4.');
+    showServiceAlert(failureText);
     analyticsClient.track('prn_inquire_error', { error: answer.reason });
     return;
   }

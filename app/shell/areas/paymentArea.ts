@@ -1,6 +1,9 @@
 // The payment screens: the PRN lists of members and employers, PRN generation, the payment method and the payment web views.
 import { ActiveListPRN } from '../../screens/prn/ActiveListPRN';
 import { EditPRN } from '../../screens/prn/EditPRN';
+import { EmployerActiveListPRN } from '../../screens/prn/EmployerActiveListPRN';
+import { EmployerActivePRNContribution } from '../../screens/prn/EmployerActivePRNContribution';
+import { EmployerActivePRNLoan } from '../../screens/prn/EmployerActivePRNLoan';
 import { GeneratePRN } from '../../screens/prn/GeneratePRN';
 import { PaymentMethod } from '../../screens/prn/PaymentMethod';
 import type { AreaScreens } from './areaScreens';
@@ -8,6 +11,9 @@ import type { AreaScreens } from './areaScreens';
 export const screens: AreaScreens = {
   ActiveListPRN,
   EditPRN,
+  EmployerActiveListPRN,
+  EmployerActivePRNContribution,
+  EmployerActivePRNLoan,
   GeneratePRN,
   PaymentMethod,
 };

@@ -23,3 +23,26 @@ export function advanceAppClock(ms: number): void {
     jest.advanceTimersByTime(ms);
   });
 }
+
+/** Only the date is fixed (at `now`); the app's timers and network answers run in real time. */
+export function fixTodayOnly(now?: Date): void {
+  jest.useFakeTimers({
+    ...(now && { now }),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
