@@ -222,6 +222,31 @@ export function emailedCode(app: AppUnderTest): string {
   return last.code;
 }
 
+/**
+ * The wizard's user ID phase, from its fields to the completion page: height, weight and a
+ * user ID, "Generate SS Number", and the attachment page's notice, whose "Next" leads on.
+ */
+export async function generateNumberAndFinish(page: Page, userId = 'Juan_Cruz90'): Promise<void> {
+  await page.getByPlaceholder('unit in centimeter').fill('170', WAIT);
+  await page.getByPlaceholder('unit in kilogram').fill('65');
+  await page.getByPlaceholder('User ID', { exact: true }).fill(userId);
+  await page.getByRole('button', { name: 'Generate SS Number' }).click();
+  await dialog(page)
+    .getByText(/^Attachment of supporting documents is temporarily unavailable/)
+    .waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Congratulations!').waitFor(WAIT);
+}
+
+/** A document button of the completion page, and the tab it opens. */
+export async function openIssuedDocument(page: Page, name: string): Promise<Page> {
+  const [opened] = await Promise.all([
+    page.context().waitForEvent('page', WAIT),
+    page.getByRole('button', { name, exact: true }).click(),
+  ]);
+  return opened;
+}
+
 /** The drawer has come all the way out; one that a tap closed again on its way never does. */
 export async function waitForMenuOpen(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -319,6 +344,44 @@ export async function openPRNTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'PRN' }).click(WAIT);
   await page.getByTestId('ravix-notice').waitFor(WAIT);
   await page.getByTestId('prn-row').first().waitFor(WAIT);
+}
+
+/**
+ * On the payment method screen: taps the option, agrees to its breakdown and to the reminder
+ * before paying, which opens the option's payment page.
+ */
+export async function choosePaymentOption(page: Page, option: string): Promise<void> {
+  await page.getByTestId('payment-option').filter({ hasText: option }).click();
+  await proceedToPaymentPage(page);
+}
+
+/** From the payment breakdown on screen: its "OK", then "Proceed" of the reminder. */
+export async function proceedToPaymentPage(page: Page): Promise<void> {
+  const breakdown = page.getByTestId('payment-breakdown');
+  await breakdown.getByRole('button', { name: 'OK' }).click();
+  await dialog(page)
+    .getByText(/^To ensure that your payment is successful/)
+    .waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'Proceed' }).click();
+}
+
+/**
+ * Follows a link of the page in the app's web view. The app drops taps for a moment after a
+ * dialog closes, over the frame too; the link is followed once that moment is over.
+ */
+export async function followLinkInWebView(page: Page, name: string): Promise<void> {
+  await page.getByTestId('input-shield').waitFor({ state: 'detached', ...WAIT });
+  await page
+    .frameLocator('[data-testid="page-frame"]')
+    .getByRole('link', { name, exact: true })
+    .click();
+}
+
+/** Opens the PRN of the PRN tab with this number, on to its payment method screen. */
+export async function payPRNFromTab(page: Page, prnNumber: string): Promise<void> {
+  await openPRNTab(page);
+  await page.getByTestId('prn-row').filter({ hasText: prnNumber }).click();
+  await page.getByTestId('payment-option').first().waitFor(WAIT);
 }
 
 export function tabBadge(page: Page) {

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForThisFile } from './harness';
-import { coldStartToSignIn, dialog, openPRNTab, signInAsMember, WAIT, waitUntil } from './journeys';
+import {
+  coldStartToSignIn,
+  openPRNTab,
+  proceedToPaymentPage,
+  signInAsMember,
+  WAIT,
+  waitUntil,
+} from './journeys';
 
 const app = appUnderTestForThisFile();
 
@@ -14,13 +21,8 @@ test('the 570.00 PRN by card: the fee, the breakdown, the reminder and the gatew
   const card = page.getByTestId('payment-option').filter({ hasText: 'Credit Card / Debit Card' });
   await card.getByText('1.75% (PRN Amount +Convenience fee) Php 9.97').waitFor(WAIT);
   await card.click();
-  const breakdown = page.getByTestId('payment-breakdown');
-  await breakdown.getByText('Php 579.97').waitFor(WAIT);
-  await breakdown.getByRole('button', { name: 'OK' }).click();
-  await dialog(page)
-    .getByText(/^To ensure that your payment is successful/)
-    .waitFor(WAIT);
-  await dialog(page).getByRole('button', { name: 'Proceed' }).click();
+  await page.getByTestId('payment-breakdown').getByText('Php 579.97').waitFor(WAIT);
+  await proceedToPaymentPage(page);
 
   await page.getByTestId('screen-PaymentWebView').waitFor(WAIT);
   await waitUntil(() => app.simulator.requests('gateway.checkout').length === 1);

@@ -80,7 +80,7 @@ test('the applicant sends the personal record and Phase 4 opens', async () => {
   await chooseInPicker(page, 'membershipType', 'For Employment');
 
   await form.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByTestId('screen-SignupPhase4').waitFor(WAIT);
+  await page.getByTestId('signup-phase4').waitFor(WAIT);
 
   const [sent] = app.simulator.requests('issuance.submitData');
   const record = sent.json as Record<string, unknown>;

@@ -12,6 +12,11 @@ export interface IssuanceApplication {
   ssnum?: string;
   /** The personal record as the service received it. */
   record?: unknown;
+  /**
+   * The applicant's preferred portal user ID, once given with the number's generation; the
+   * application's documents are issued with it.
+   */
+  userId?: string;
 }
 
 /** One disbursement-account enrolment. */

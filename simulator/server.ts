@@ -11,6 +11,7 @@ import type { Socket } from 'node:net';
 import { createDemoState, type DemoState } from './demoData';
 import { operationModules } from './operations';
 import { soapEndpoints } from './services';
+import { APP_HOST, OUTSIDE_HOST } from './siteHosts';
 import { serveStatic } from './staticFiles';
 import type {
   JsonRoute,
@@ -56,8 +57,6 @@ export interface Simulator {
 }
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
-const APP_HOST = '127.0.0.1';
-const OUTSIDE_HOST = '127.0.0.2';
 const DOCUMENT = /^(?:text\/html|application\/pdf)/i;
 
 function readBody(req: IncomingMessage): Promise<string> {

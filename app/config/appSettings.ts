@@ -41,6 +41,12 @@ export const paymentSettings = Object.freeze({
   PAY_REDIRECT_DOMAIN: s.PAY_REDIRECT_DOMAIN,
 });
 
+/** Where the payment reminders send a member whose payment stays unposted. */
+export const paymentReminderContacts = Object.freeze({
+  helpLineEmail: s.SUPPORT_EMAIL,
+  dalvoPortal: s.DALVO_PORTAL_URL,
+});
+
 export const outsidePages = Object.freeze({
   storePage: s.STORE_PAGE_URL,
   employerPortal: s.EMPLOYER_PORTAL_URL,

@@ -206,6 +206,10 @@ export const buildSettings = {
     'EXPO_PUBLIC_KVR_SUPPORT_EMAIL',
     process.env.EXPO_PUBLIC_KVR_SUPPORT_EMAIL,
   ),
+  DALVO_PORTAL_URL: requireSetting(
+    'EXPO_PUBLIC_KVR_DALVO_PORTAL_URL',
+    process.env.EXPO_PUBLIC_KVR_DALVO_PORTAL_URL,
+  ),
   PAY_REDIRECT_URL: requireSetting(
     'EXPO_PUBLIC_KVR_PAY_REDIRECT_URL',
     process.env.EXPO_PUBLIC_KVR_PAY_REDIRECT_URL,

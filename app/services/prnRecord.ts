@@ -43,3 +43,8 @@ export function getPRNData(returns: readonly Element[], authToken: string): PRNR
       ) as PRNRecord,
   );
 }
+
+/** A PRN with every field empty: what a screen reads when it was given none. */
+export function emptyPRNRecord(): PRNRecord {
+  return Object.fromEntries(fieldTags.map(([field]) => [field, ''])) as PRNRecord;
+}

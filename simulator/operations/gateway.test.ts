@@ -1,5 +1,7 @@
 import { request } from '../../app/services/http';
 import { simulator } from '../../app/testing/simulator';
+import { GATEWAY_PAID_TIME, GATEWAY_UPDATED_AT } from './gateway';
+import { BANK_PAYMENT_REFERENCE } from './payments';
 
 const origin = () => simulator().origin;
 const outside = () => simulator().outsideOrigin;
@@ -47,8 +49,13 @@ describe('the simulated payment gateway', () => {
     );
     const page = await get(created.json.redirectUrl);
     expect(page).toContain('PRN 1041234567812: PHP 1017.50');
-    expect(page).toContain('<a id="pay" href="http://127.0.0.1:8080/success">');
+    const id = created.json.checkoutId;
+    expect(page).toContain(`<a id="pay" href="http://127.0.0.1:8080/success?id=${id}">`);
+    expect(page).toContain(`<a id="fail" href="http://127.0.0.1:8080/failure?id=${id}">`);
     expect(page).toContain('<a id="cancel" href="">');
+    expect(page).toContain(
+      '<a id="decoy" href="http://127.0.0.1:8080/pages/decoy/127.0.0.1/success">',
+    );
   });
 
   test.each([
@@ -68,5 +75,49 @@ describe('the simulated payment gateway', () => {
     expect(simulator().requests('prn.document')).toHaveLength(1);
     const success = await get('/success');
     expect(success).toContain('<h1>Payment successful</h1>');
+    expect(await get('/pages/decoy/127.0.0.1/success')).toContain('<h1>Payment help</h1>');
+  });
+
+  test.each([
+    ['checkout', '/checkout/v1/checkouts/abc-123-def'],
+    ['payment', '/payments/v1/payments/pay-77'],
+  ])('the %s lookup wants the Basic credential and tells when it was paid', async (_c, path) => {
+    const lookUp = (headers: Record<string, string>) =>
+      request<Record<string, unknown>>({
+        method: 'GET',
+        url: `${outside()}${path}`,
+        headers,
+        responseType: 'json',
+        requireSuccess: false,
+      });
+    const refused = await lookUp({});
+    expect(refused.kind === 'ok' && refused.status).toBe(401);
+    const answer = await lookUp({ Authorization: 'Basic a2V5' });
+    if (answer.kind !== 'ok') throw new Error(answer.reason);
+    expect(answer.data).toMatchObject({ isPaid: true, updatedAt: GATEWAY_UPDATED_AT });
+    if (path.startsWith('/checkout')) {
+      expect(answer.data.paymentDetails).toEqual({
+        details: { timeDetail: { paidTimes: [GATEWAY_PAID_TIME] } },
+      });
+    }
+  });
+});
+
+describe('the simulated bank', () => {
+  test('a session’s page links to the return pages with the bank’s reference, and once without', async () => {
+    const answer = await request<Record<string, string>>({
+      method: 'POST',
+      url: `${outside()}/api/sessions`,
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer a.b.c' },
+      body: checkout,
+      responseType: 'json',
+    });
+    if (answer.kind !== 'ok') throw new Error(answer.reason);
+    const page = await get(answer.data.url);
+    expect(page).toContain(
+      `<a id="pay" href="http://127.0.0.1:8080/success?ecpayref=${BANK_PAYMENT_REFERENCE}">`,
+    );
+    expect(page).toContain('<a id="fail" href="http://127.0.0.1:8080/failure?ecpayref=REF123">');
+    expect(page).toContain('<a id="pay-unreferenced" href="http://127.0.0.1:8080/success">');
   });
 });

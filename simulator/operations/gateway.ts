@@ -1,9 +1,11 @@
-// The card and e-wallet payment gateway, on the outside origin: checkout creation, and the
-// gateway's own checkout page that the app's payment web view shows. The page offers to pay, to
-// fail or to cancel, each a link to the return page the app named when it created the checkout.
-import type { DemoState } from '../demoData';
+// The card and e-wallet payment gateway, on the outside origin: checkout creation, the gateway's
+// own checkout page that the app's payment web view shows, and the lookups of a checkout and of a
+// payment that tell when it was paid. The page offers to pay, to fail or to cancel, each a link
+// to the return page the app named when it created the checkout, with the checkout's id; a fourth
+// link leads to a page of the agency's site whose path merely contains a return page's address.
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
 import { escapeHtml, htmlPage } from './outsidePages';
+import { keptPerState } from './perState';
 
 interface Checkout {
   reference: string;
@@ -11,16 +13,7 @@ interface Checkout {
   returnPages: { success: string; failure: string; cancel: string };
 }
 
-const checkoutsByState = new WeakMap<DemoState, Map<string, Checkout>>();
-
-function checkoutsOf(state: DemoState): Map<string, Checkout> {
-  let checkouts = checkoutsByState.get(state);
-  if (!checkouts) {
-    checkouts = new Map();
-    checkoutsByState.set(state, checkouts);
-  }
-  return checkouts;
-}
+const checkoutsOf = keptPerState(() => new Map<string, Checkout>());
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -63,19 +56,87 @@ function createCheckout({ state, request }: HandlerContext): SimAnswer {
   return { body: { checkoutId, redirectUrl: `${origin}/checkout/v1/pay/${checkoutId}` } };
 }
 
+/** A return page's address with the checkout's id, as the gateway sends the member back. */
+function withCheckoutId(address: string, checkoutId: string): string {
+  if (address === '') return '';
+  return `${address}${address.includes('?') ? '&' : '?'}id=${encodeURIComponent(checkoutId)}`;
+}
+
+/**
+ * A plain page of the site that the success page stands on, whose path holds the success page's
+ * host followed by "/success": an address that names a return page without being one.
+ */
+function decoyAddress(success: string): string {
+  try {
+    const page = new URL(success);
+    return `${page.origin}/pages/decoy/${page.hostname}/success`;
+  } catch {
+    return '';
+  }
+}
+
 function checkoutPage({ state, request }: HandlerContext): SimAnswer {
   const checkoutId = request.path.slice(request.path.lastIndexOf('/') + 1);
   const checkout = checkoutsOf(state).get(checkoutId);
   if (!checkout) return { status: 404, ...htmlPage('Checkout not found', '') };
   const link = (id: string, label: string, address: string) =>
     `<p><a id="${id}" href="${escapeHtml(address)}">${label}</a></p>`;
+  const { success, failure: failed, cancel } = checkout.returnPages;
   return htmlPage(
     'Sample gateway checkout',
     `<p>PRN ${escapeHtml(checkout.reference)}: ${escapeHtml(checkout.total)}</p>` +
-      link('pay', 'Pay', checkout.returnPages.success) +
-      link('fail', 'Fail', checkout.returnPages.failure) +
-      link('cancel', 'Cancel', checkout.returnPages.cancel),
+      link('pay', 'Pay', withCheckoutId(success, checkoutId)) +
+      link('fail', 'Fail', withCheckoutId(failed, checkoutId)) +
+      link('cancel', 'Cancel', withCheckoutId(cancel, checkoutId)) +
+      link('decoy', 'Payment help', decoyAddress(success)),
   );
+}
+
+/** When the sample gateway says every checkout and payment was paid. */
+export const GATEWAY_PAID_TIME = '2024-03-05T14:07:08.000+08:00';
+/** The same moment as the payments lookup writes it, in UTC. */
+export const GATEWAY_UPDATED_AT = '2024-03-05T06:07:08.000Z';
+
+function hasBasicCredential(request: HandlerContext['request']): boolean {
+  return /^Basic [A-Za-z0-9+/=]+$/.test(request.headers.authorization ?? '');
+}
+
+/** The checkout lookup: the checkout with its payment's paid time. */
+function checkoutLookup({ request }: HandlerContext): SimAnswer {
+  if (!hasBasicCredential(request)) return failure(401, 'Unauthorized');
+  const id = decodeURIComponent(request.path.slice(request.path.lastIndexOf('/') + 1));
+  return {
+    body: {
+      id,
+      status: 'COMPLETED',
+      paymentStatus: 'PAYMENT_SUCCESS',
+      isPaid: true,
+      updatedAt: GATEWAY_UPDATED_AT,
+      paymentDetails: {
+        details: { timeDetail: { paidTimes: [GATEWAY_PAID_TIME] } },
+      },
+    },
+  };
+}
+
+/** The payments lookup: whether the payment is paid and when it last changed. */
+function paymentLookup({ request }: HandlerContext): SimAnswer {
+  if (!hasBasicCredential(request)) return failure(401, 'Unauthorized');
+  const id = decodeURIComponent(request.path.slice(request.path.lastIndexOf('/') + 1));
+  return {
+    body: { id, isPaid: true, status: 'PAYMENT_SUCCESS', updatedAt: GATEWAY_UPDATED_AT },
+  };
+}
+
+/** Scripted lookup answers: one without a body, one whose payment has no paid time. */
+export const emptyLookupAnswer: SimAnswer = { body: '', contentType: 'application/json' };
+export const timelessLookupAnswer: SimAnswer = {
+  body: { id: 'checkout', status: 'COMPLETED', paymentDetails: { details: {} } },
+};
+
+/** A plain page of the agency's site that is no return page. */
+function decoyPage(): SimAnswer {
+  return htmlPage('Payment help', '<p>Questions about a payment? Ask the agency.</p>');
 }
 
 const routes: JsonRoute[] = [
@@ -92,6 +153,26 @@ const routes: JsonRoute[] = [
     method: 'GET',
     path: /^\/checkout\/v1\/pay\/[\w-]+$/,
     handle: checkoutPage,
+  },
+  {
+    key: 'gateway.checkoutLookup',
+    site: 'outside',
+    method: 'GET',
+    path: /^\/checkout\/v1\/checkouts\/[^/]+$/,
+    handle: checkoutLookup,
+  },
+  {
+    key: 'gateway.paymentLookup',
+    site: 'outside',
+    method: 'GET',
+    path: /^\/payments\/v1\/payments\/[^/]+$/,
+    handle: paymentLookup,
+  },
+  {
+    key: 'pages.decoy',
+    method: 'GET',
+    path: /^\/pages\/decoy\/[\w.-]+\/success$/,
+    handle: decoyPage,
   },
 ];
 

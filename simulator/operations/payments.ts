@@ -1,10 +1,57 @@
 // The payment transaction number of the main service, and the bank's checkout-session service on
-// the outside origin, whose sessions open the bank's payment page.
+// the outside origin, whose sessions open the bank's payment page. The page offers a payment, a
+// failure and a cancellation, each a link to the return page the app named with the bank's
+// payment reference, and a payment whose return address carries no reference.
 import { randomBytes } from 'node:crypto';
 import type { HandlerContext, OperationModule, SimAnswer } from '../types';
 import { soapReply, xmlElements, type XmlRecord } from '../xml';
+import { escapeHtml, htmlPage } from './outsidePages';
+import { keptPerState } from './perState';
 
-function bankSession({ request }: HandlerContext): SimAnswer {
+/** The bank's payment reference on its return addresses. */
+export const BANK_PAYMENT_REFERENCE = 'REF123';
+
+interface BankSession {
+  reference: string;
+  total: string;
+  returnPages: { success: string; failure: string; cancel: string };
+}
+
+const sessionsOf = keptPerState(() => new Map<string, BankSession>());
+
+function field(record: unknown, key: string): unknown {
+  return record !== null && typeof record === 'object'
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function webAddress(value: unknown): string {
+  return typeof value === 'string' && /^https?:\/\//i.test(value) ? value : '';
+}
+
+function withReference(address: string): string {
+  if (address === '') return '';
+  return `${address}${address.includes('?') ? '&' : '?'}ecpayref=${BANK_PAYMENT_REFERENCE}`;
+}
+
+function bankPage({ state, request }: HandlerContext): SimAnswer {
+  const id = request.path.slice(request.path.lastIndexOf('/') + 1);
+  const session = sessionsOf(state).get(id);
+  if (!session) return { status: 404, ...htmlPage('Payment session not found', '') };
+  const link = (linkId: string, label: string, address: string) =>
+    `<p><a id="${linkId}" href="${escapeHtml(address)}">${label}</a></p>`;
+  const { success, failure, cancel } = session.returnPages;
+  return htmlPage(
+    'Sample bank payment',
+    `<p>PRN ${escapeHtml(session.reference)}: ${escapeHtml(session.total)}</p>` +
+      link('pay', 'Pay', withReference(success)) +
+      link('fail', 'Fail', withReference(failure)) +
+      link('cancel', 'Cancel', withReference(cancel)) +
+      link('pay-unreferenced', 'Pay without reference', success),
+  );
+}
+
+function bankSession({ state, request }: HandlerContext): SimAnswer {
   const authorization = request.headers.authorization ?? '';
   if (!/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/.test(authorization)) {
     return { status: 401, body: { message: 'Unauthorized' } };
@@ -14,6 +61,17 @@ function bankSession({ request }: HandlerContext): SimAnswer {
     return { status: 400, body: { message: 'Invalid session' } };
   }
   const id = `bs_${randomBytes(8).toString('hex')}`;
+  const redirect = field(body, 'redirectUrl');
+  const total = field(body, 'totalAmount');
+  sessionsOf(state).set(id, {
+    reference: String(field(body, 'requestReferenceNumber') ?? ''),
+    total: `${String(field(total, 'currency') ?? '')} ${String(field(total, 'value') ?? '')}`,
+    returnPages: {
+      success: webAddress(field(redirect, 'success')),
+      failure: webAddress(field(redirect, 'failure')),
+      cancel: webAddress(field(redirect, 'cancel')),
+    },
+  });
   const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
   // The app reads the session's time from the reply's Date header, which another origin's
   // reply hands to a browser only when it says so.
@@ -49,6 +107,13 @@ export const paymentOperations: OperationModule = {
       method: 'POST',
       path: '/api/sessions',
       handle: bankSession,
+    },
+    {
+      key: 'bank.paymentPage',
+      site: 'outside',
+      method: 'GET',
+      path: /^\/bpi\/pay\/[\w-]+$/,
+      handle: bankPage,
     },
   ],
 };

@@ -27,6 +27,18 @@ const allowedTypes: Readonly<Record<string, readonly string[]>> = {
   'OVERSEAS CONTRACT WORKER': ['OFW', 'Voluntary', 'Self-Employed', 'Seafarer'],
 };
 
+/** The namespace of a scripted PRN service reply; the app does not look at it. */
+const SCRIPTED_PRN_NAMESPACE = 'http://sim.kvr.local/prn';
+
+/**
+ * A scripted answer of the paid posting: `paidPostingAnswer('2')` for "already paid", and
+ * without a result a reply that has no `return` element.
+ */
+export function paidPostingAnswer(result?: string): SimAnswer {
+  const inner = result === undefined ? '' : xmlElements({ return: result });
+  return { body: soapReply(SCRIPTED_PRN_NAMESPACE, 'submitPaidTrnos', inner) };
+}
+
 export const prnOperations: OperationModule = {
   soap: [
     {
@@ -100,6 +112,15 @@ export const prnOperations: OperationModule = {
         const known = state.memberRecords.prns.some((prn) => prn.iprnum === arg1);
         const repcd = !arg0 ? '98' : known ? '0' : '1';
         return reply(call, { return: { repcd, iprnum: arg1 ?? '' } });
+      },
+    },
+    {
+      service: 'prn',
+      operation: 'submitPaidTrnos',
+      handle(call) {
+        // 0: posted; 98: the posting came without the payment token.
+        const { arg0, arg5 } = call.fields;
+        return reply(call, { return: arg0 && arg5 ? '0' : '98' });
       },
     },
     {

@@ -3,6 +3,9 @@
 // is passed on as it came, so the member still sees what the service said.
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+/** The months' short names, "Jan" to "Dec". */
+export const shortMonths: readonly string[] = months;
+
 /** Two-digit years up to 68 are this century's, later ones the last century's. */
 function fullYear(twoDigits: number): number {
   return twoDigits > 68 ? 1900 + twoDigits : 2000 + twoDigits;

@@ -15,7 +15,7 @@ const monthNames = [
   'DEC',
 ] as const;
 
-const MANILA_OFFSET_MS = 8 * 60 * 60 * 1000;
+export const MANILA_OFFSET_MS = 8 * 60 * 60 * 1000;
 
 /** "MMYYYY" as "MON-YYYY" ("012024" gives "JAN-2024"); a month outside 01-12 stays as its digits. */
 export function getMonthYear(period: string | null | undefined): string {

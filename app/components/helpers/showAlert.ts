@@ -27,8 +27,9 @@ export function alertButtons({
   return buttons;
 }
 
-export function showAlert(options: AlertOptions): void {
-  presentDialog({
+/** Gives the dialog's id (see `presentDialog`). */
+export function showAlert(options: AlertOptions): number | undefined {
+  return presentDialog({
     title: options.title,
     message: options.msg,
     buttons: alertButtons(options),

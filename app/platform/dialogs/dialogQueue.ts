@@ -39,10 +39,23 @@ function changed(): void {
   for (const listener of listeners) listener();
 }
 
-export function presentDialog(request: DialogRequest): void {
-  if (pending.some((open) => sameDialog(open, request))) return;
+/** Queues the dialog; gives its id, or undefined when an identical one was there already. */
+export function presentDialog(request: DialogRequest): number | undefined {
+  if (pending.some((open) => sameDialog(open, request))) return undefined;
   const buttons = request.buttons.length > 0 ? request.buttons : [{ text: 'OK' }];
-  pending = [...pending, { ...request, buttons, id: nextId++ }];
+  const id = nextId++;
+  pending = [...pending, { ...request, buttons, id }];
+  changed();
+  return id;
+}
+
+/**
+ * Takes back a dialog that the screen which asked for it no longer wants (the screen has closed),
+ * whether it is on screen or still waiting; none of its buttons runs.
+ */
+export function withdrawDialog(id: number): void {
+  if (!pending.some((open) => open.id === id)) return;
+  pending = pending.filter((open) => open.id !== id);
   changed();
 }
 

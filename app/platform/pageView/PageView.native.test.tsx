@@ -62,6 +62,23 @@ describe('the web view on the phones', () => {
     expect(onPageChange).toHaveBeenCalledWith('https://www.kvr.gov.example/news/2');
   });
 
+  test('does not report a move to an address the rules refuse', () => {
+    const onPageChange = jest.fn();
+    render(<PageView address={PAGE} onPageChange={onPageChange} />);
+    fireEvent(webView(), 'navigationStateChange', { url: 'http://tracker.example/success' });
+    fireEvent(webView(), 'navigationStateChange', { url: 'javascript:alert(1)' });
+    expect(onPageChange).not.toHaveBeenCalled();
+  });
+
+  test('runs the script it is given in each loaded page, and none otherwise', () => {
+    const { unmount } = render(<PageView address={PAGE} injectedJavaScript="true;" />);
+    expect(webView().props.injectedJavaScript).toBe('true;');
+    unmount();
+    render(<PageView address={PAGE} />);
+    expect(webView().props.injectedJavaScript).toBeUndefined();
+    expect(webView().props.onMessage).toBeUndefined();
+  });
+
   test.each(['javascript:alert(1)', 'data:text/html,<b>hi</b>', 'http://elsewhere.example/'])(
     'does not open the refused address %s at all',
     (address) => {

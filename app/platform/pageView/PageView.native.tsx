@@ -1,5 +1,6 @@
 // The web view on the phones. Every page load, the first and each one a page asks for, passes
 // the app's address rules; links load in place, never in another window or the system browser.
+// Messages a page posts are not listened to.
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
@@ -22,14 +23,23 @@ function allowLoad(request: { url: string }): boolean {
   return permitted(request.url);
 }
 
-export function PageView({ address, onPageChange, style, testID }: PageViewProps) {
+export function PageView({
+  address,
+  onPageChange,
+  injectedJavaScript,
+  style,
+  testID,
+}: PageViewProps) {
   const allowed = useMemo(() => permitted(address), [address]);
   // The cover stays until the page of the current address has loaded once.
   const [loadedAddress, setLoadedAddress] = useState<string>();
   const loaded = loadedAddress === address;
 
+  // Only an address the rules permit is reported: the view shows no other.
   const onNavigationStateChange = useCallback(
-    (state: WebViewNavigation) => onPageChange?.(state.url),
+    (state: WebViewNavigation) => {
+      if (isPermittedPageAddress(state.url, rules)) onPageChange?.(state.url);
+    },
     [onPageChange],
   );
 
@@ -42,6 +52,7 @@ export function PageView({ address, onPageChange, style, testID }: PageViewProps
           onShouldStartLoadWithRequest={allowLoad}
           onNavigationStateChange={onNavigationStateChange}
           onLoadEnd={() => setLoadedAddress(address)}
+          injectedJavaScript={injectedJavaScript}
           javaScriptEnabled
           domStorageEnabled
           mixedContentMode="never"

@@ -8,6 +8,11 @@ export interface PageViewProps {
    * to that the platform lets the app see.
    */
   onPageChange?: (address: string) => void;
+  /**
+   * A script the phones' view runs in every page once it has loaded (a viewport setting, say).
+   * The browser's frame runs none: another origin's page is out of the app's reach.
+   */
+  injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -15,8 +15,8 @@ import {
 } from '../../components/webViews/checkout/createCheckout';
 import { paymentSettings } from '../../config/appSettings';
 import { readTwin } from '../../config/readTwin';
-import { serviceConfig } from '../../config/serviceConfig';
 import { analyticsClient } from '../../platform/analyticsClient';
+import { gatewayHost } from '../../services/gatewayPaymentLookups';
 import type { PRNRecord } from '../../services/prnRecord';
 import { joinUrl } from '../../services/urlPath';
 import { pushFeatureScreen } from '../../shell/navigation';
@@ -42,10 +42,7 @@ export interface CheckoutContext {
 export type CheckoutBuilder = (prn: PRNRecord, transNo: string) => Promise<void>;
 
 function gatewayUrl(): string {
-  const host = serviceConfig.IS_DEBUG
-    ? paymentSettings.PAY_PMI_GATEWAY_URL_DEBUG
-    : paymentSettings.PAY_PMI_GATEWAY_URL;
-  return joinUrl(host, CHECKOUT_PATH);
+  return joinUrl(gatewayHost(), CHECKOUT_PATH);
 }
 
 /** The gateway's checkout, or undefined once the member has been told why there is none. */

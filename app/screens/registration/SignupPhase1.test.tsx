@@ -21,6 +21,7 @@ import {
   pressNext,
   registrationStack,
   startApplication,
+  tokenBeyondIssuance,
   typeInto,
   verifyRequests,
 } from './testing/wizardArea';
@@ -134,12 +135,9 @@ describe('the verify call', () => {
     await fillApplicant();
     pressNext();
     await waitFor(() => expect(currentRouteName()).toBe('SignupPhase2'));
-    await http.request({ method: 'GET', url: `${simulator().origin}/generate_204` });
-    const others = simulator()
-      .requests()
-      .filter((received) => !received.key.startsWith('issuance.'));
-    expect(others.length).toBeGreaterThan(1);
-    for (const received of others) expect(received.headers).not.toHaveProperty('token');
+    const { others, withToken } = await tokenBeyondIssuance();
+    expect(others).toBeGreaterThan(1);
+    expect(withToken).toBe(0);
   });
 
   it('moves on when the code comes as the text "10000"', async () => {

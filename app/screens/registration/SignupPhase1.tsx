@@ -2,8 +2,6 @@
 // them), birth date and e-mail address, checked on "Next" and sent to the issuance service's
 // verify call, which opens the application and e-mails the code that Phase 2 asks for.
 import { useState } from 'react';
-import { View } from 'react-native';
-import { CustomPicker } from '../../components/form/CustomPicker';
 import { color } from '../../components/theme/appPalette';
 import { isValidEmail } from '../../components/validators/inputValidators';
 import { showServiceAlert } from '../../services/serviceAlert';
@@ -34,14 +32,14 @@ import { BIRTH_DATE_MAX_LENGTH, birthDateEntry } from './birthDate';
 import { showIssuanceError, showIssuanceWarning } from './issuance/issuanceAlerts';
 import { useIssuanceCall } from './issuance/useIssuanceCall';
 import { exitToSignIn, useWizardBack, type WizardScreenProps } from './wizardFrame';
-import { errorUnderline, FieldLabel, Reminders, WizardField, WizardForm } from './WizardForm';
-import { wizardFormStyles } from './wizardFormStyles';
+import { errorUnderline, Reminders, WizardField, WizardForm, PickerField } from './WizardForm';
+import { REVIEW_ENTRIES_NOTE } from './wizardTexts';
 
 export const EMAIL_MAX_LENGTH = 60;
 
 const REMINDERS = [
   'If you accidentally exit this page, you need to submit a new application online.',
-  'Review and correct your entries. Once SS Number is already generated, applicant will need to go to the KVR Branch to correct his/her information.',
+  REVIEW_ENTRIES_NOTE,
 ];
 
 const nameFields: Readonly<Record<NamePart, { label: string; placeholder: string }>> = {
@@ -181,17 +179,14 @@ export function SignupPhase1({ navigation, route }: WizardScreenProps) {
         { text: 'Next', onPress: onTapSubmit, busy },
       ]}
     >
-      <View style={wizardFormStyles.fieldGroup}>
-        <FieldLabel text="Choose if registrant has:" required />
-        <CustomPicker
-          action={onNameFormatSelect}
-          itemSelected={nameFormat?.name ?? ''}
-          name="nameFormat"
-          placeholder="Select Name Availability"
-          hasError={errors.nameFormat}
-          touchDisable={busy}
-        />
-      </View>
+      <PickerField
+        label="Choose if registrant has:"
+        shown={nameFormat?.name ?? ''}
+        placeholder="Select Name Availability"
+        onPress={onNameFormatSelect}
+        hasError={errors.nameFormat}
+        disabled={busy}
+      />
       {fieldOrder
         .filter((part) => shown.includes(part))
         .map((part) => (
@@ -207,16 +202,14 @@ export function SignupPhase1({ navigation, route }: WizardScreenProps) {
           />
         ))}
       {showsSuffix(nameFormat) ? (
-        <View style={wizardFormStyles.fieldGroup}>
-          <FieldLabel text="Suffix" />
-          <CustomPicker
-            action={onSuffixSelect}
-            itemSelected={suffix}
-            name="suffix"
-            placeholder="Select Suffix name"
-            touchDisable={busy}
-          />
-        </View>
+        <PickerField
+          label="Suffix"
+          required={false}
+          shown={suffix}
+          placeholder="Select Suffix name"
+          onPress={onSuffixSelect}
+          disabled={busy}
+        />
       ) : null}
       <WizardField
         label="Date of Birth"

@@ -1,6 +1,6 @@
 // The pieces of a wizard form: the scrolling form over its fixed bottom bar, a section heading and
-// a field label with their required marks, an underlined text field, a labelled picker and the
-// red "Reminder:" block.
+// a field label with their required marks, a labelled picker, an underlined text field, the
+// semi-bold heading, the application's transaction number and the red "Reminder:" block.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, TextInput, View, type TextInputProps } from 'react-native';
 import { Button } from '../../components/form/Button';
@@ -20,21 +20,26 @@ export interface WizardButton {
 
 export interface WizardFormProps {
   children: ReactNode;
+  /** The fixed bottom bar's buttons; none: no bar. */
   buttons: readonly WizardButton[];
   buttonColour?: string;
-  testID?: string;
+  /** 'row': the buttons side by side, of equal width, instead of one above the other. */
+  buttonLayout?: 'stack' | 'row';
   /** Blank space below the last field, when a form needs more than the bar's usual room. */
   bottomSpace?: number;
+  testID?: string;
 }
 
 export function WizardForm({
   children,
   buttons,
   buttonColour,
-  testID,
+  buttonLayout = 'stack',
   bottomSpace,
+  testID,
 }: WizardFormProps) {
   const busy = buttons.some((button) => button.busy === true);
+  const inRow = buttonLayout === 'row';
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView
@@ -47,22 +52,28 @@ export function WizardForm({
       >
         {children}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        {busy ? <ActivityIndicator color={color.kvr} /> : null}
-        {buttons.map((button) => {
-          const disabled = button.busy === true || button.disabled === true;
-          return (
-            <Button
-              key={button.text}
-              text={button.text}
-              onPress={button.onPress}
-              disabled={disabled}
-              accessibilityState={{ disabled, busy: button.busy === true }}
-              style={[styles.button, buttonColour ? { backgroundColor: buttonColour } : null]}
-            />
-          );
-        })}
-      </View>
+      {buttons.length === 0 ? null : (
+        <View style={inRow ? styles.bottomRow : styles.bottomBar}>
+          {busy ? <ActivityIndicator color={color.kvr} /> : null}
+          {buttons.map((button) => {
+            const disabled = button.busy === true || button.disabled === true;
+            return (
+              <Button
+                key={button.text}
+                text={button.text}
+                onPress={button.onPress}
+                disabled={disabled}
+                accessibilityState={{ disabled, busy: button.busy === true }}
+                style={[
+                  styles.button,
+                  inRow ? styles.rowButton : null,
+                  buttonColour ? { backgroundColor: buttonColour } : null,
+                ]}
+              />
+            );
+          })}
+        </View>
+      )}
     </View>
   );
 }
@@ -167,6 +178,33 @@ export function WizardField({
         returnKeyType={returnKeyType}
         style={[styles.input, { borderBottomColor: underline }]}
       />
+    </View>
+  );
+}
+
+/** A line of the form in the semi-bold face. */
+export function Heading({
+  children,
+  colour,
+  textAlign,
+}: {
+  children: ReactNode;
+  colour?: string;
+  textAlign?: 'center';
+}) {
+  return (
+    <Text textStyle="subhead" color={colour} textAlign={textAlign} style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+/** "Transaction Number:" with the application's number below it, in the agency colour. */
+export function TransactionNumber({ transNum }: { transNum: string }) {
+  return (
+    <View style={styles.fieldGroup}>
+      <Text textStyle="subhead">Transaction Number:</Text>
+      <Heading colour={color.kvr}>{transNum}</Heading>
     </View>
   );
 }

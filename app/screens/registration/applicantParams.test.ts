@@ -15,9 +15,15 @@ it('reads missing members as empty texts and a missing document list as empty', 
   });
 });
 
-it('keeps only the documents that name a link', () => {
+it('keeps every document at its place, one that names no link with an empty link', () => {
   const links = [{ link: 'a.pdf' }, { link: 7 }, null, 'b.pdf', { link: 'c.pdf', size: 1 }];
-  expect(readApplicantParams({ links }).links).toEqual([{ link: 'a.pdf' }, { link: 'c.pdf' }]);
+  expect(readApplicantParams({ links }).links).toEqual([
+    { link: 'a.pdf' },
+    { link: '' },
+    { link: '' },
+    { link: '' },
+    { link: 'c.pdf' },
+  ]);
 });
 
 it('hands on everything received but what the phase sets', () => {

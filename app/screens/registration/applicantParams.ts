@@ -52,12 +52,15 @@ const textMembers = [
   'ssnum',
 ] as const;
 
-/** The documents of a list that name one; anything else in it is left out. */
+/**
+ * The documents of a list, each at its place: the place says which document it is, so an entry
+ * that names no link stays, with an empty link, rather than moving the ones after it up.
+ */
 export function readIssuedLinks(value: unknown): IssuedLink[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
+  return value.map((entry: unknown) => {
     const link = (entry as { link?: unknown } | null)?.link;
-    return typeof link === 'string' ? [{ link }] : [];
+    return { link: typeof link === 'string' ? link : '' };
   });
 }
 

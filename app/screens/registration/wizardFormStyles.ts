@@ -2,11 +2,12 @@
 // blank space, so that the bottom bar, which stays fixed over the form, never covers the last
 // field; the bar stacks full-width buttons with a corner radius of 4, 8 points apart, in the
 // agency colour. Every phase and the recovery screen use it; the guidelines page only changes the
-// button colour. The dependant cards of the personal record form are drawn from it too: a dashed
-// grey frame with the "Remove" link at its right.
+// button colour, and the attachment page sets its two buttons side by side. The dependant cards of
+// the personal record form are drawn from it too: a dashed grey frame with the "Remove" link at
+// its right.
 import { StyleSheet } from 'react-native';
 import { color } from '../../components/theme/appPalette';
-import { DEFAULT_FONT_FAMILY } from '../../platform/typography/fontFamilies';
+import { DEFAULT_FONT_FAMILY, MEDIUM_FONT_FAMILY } from '../../platform/typography/fontFamilies';
 
 /** The guidelines page's button colour. */
 export const GUIDELINES_BUTTON_COLOUR = '#1E88E5';
@@ -25,7 +26,19 @@ export const wizardFormStyles = StyleSheet.create({
     gap: 8,
     backgroundColor: color.white,
   },
+  bottomRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    paddingHorizontal: 8,
+    paddingTop: 25,
+    paddingBottom: 14,
+    backgroundColor: color.white,
+  },
   button: { width: '100%', borderRadius: 4, backgroundColor: color.kvr },
+  rowButton: { flex: 1, width: 'auto', marginHorizontal: 5 },
   fieldGroup: { marginBottom: 14 },
   label: { marginBottom: 6 },
   sectionHeading: { marginTop: 8, marginBottom: 10, fontWeight: 'bold' },
@@ -38,6 +51,8 @@ export const wizardFormStyles = StyleSheet.create({
     fontSize: 16,
     fontFamily: DEFAULT_FONT_FAMILY,
   },
+  heading: { fontFamily: MEDIUM_FONT_FAMILY, marginBottom: 8 },
+  bold: { fontFamily: MEDIUM_FONT_FAMILY, fontWeight: 'bold' },
   reminderTitle: { marginTop: 8, marginBottom: 4 },
   reminder: { marginBottom: 6 },
   card: {

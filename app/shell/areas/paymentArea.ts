@@ -6,6 +6,9 @@ import { EmployerActivePRNContribution } from '../../screens/prn/EmployerActiveP
 import { EmployerActivePRNLoan } from '../../screens/prn/EmployerActivePRNLoan';
 import { GeneratePRN } from '../../screens/prn/GeneratePRN';
 import { PaymentMethod } from '../../screens/prn/PaymentMethod';
+import { PaymentWebView } from '../../screens/prn/PaymentWebView';
+import { PaymentWebViewBPI } from '../../screens/prn/PaymentWebViewBPI';
+import { PaymentWebViewMoneygment } from '../../screens/prn/PaymentWebViewMoneygment';
 import type { AreaScreens } from './areaScreens';
 
 export const screens: AreaScreens = {
@@ -16,4 +19,7 @@ export const screens: AreaScreens = {
   EmployerActivePRNLoan,
   GeneratePRN,
   PaymentMethod,
+  PaymentWebView,
+  PaymentWebViewBPI,
+  PaymentWebViewMoneygment,
 };

@@ -3,6 +3,8 @@
 // applicant drives them, and the applications the simulator opened.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { currentDialog } from '../../../platform/dialogs/dialogQueue';
+import { request } from '../../../services/http';
+import { appHeaders } from '../../../services/testing/receivedHeaders';
 import { navigate, Root, type RouteParams } from '../../../shell/navigation';
 import { simulator } from '../../../testing/simulator';
 import { currentRouteName, openSignedOutRoute } from '../../account/testing/accountArea';
@@ -144,4 +146,65 @@ export function registrationStack(): string[] {
 
 export function noDialog(): boolean {
   return currentDialog() === undefined;
+}
+
+/** Where an application stands at the simulator: before its number, before its documents, done. */
+export type ApplicationStage = 'personalRecord' | 'userId' | 'complete';
+
+export const STAGED_APPLICATION = {
+  transNum: 'MABCDEFGHIJKLMNOPQ08',
+  code: 'AB12CD',
+  ssnum: '3412345678',
+  memberName: { lastName: 'Dela Cruz', givenName: 'Juan', middleName: '', suffix: 'JR' },
+  birthDate: '01/15/1990',
+  email: 'juan.delacruz@example.com',
+} as const;
+
+/** Puts an application at a stage straight into the simulator; gives its number and code. */
+export function putApplication(stage: ApplicationStage): { transNum: string; code: string } {
+  const { transNum, code, ssnum, memberName, birthDate, email } = STAGED_APPLICATION;
+  simulator().state.applications[transNum] = {
+    code,
+    memberName: { ...memberName },
+    birthDate,
+    email,
+    ...(stage !== 'personalRecord' && { ssnum }),
+    ...(stage === 'complete' && { userId: 'Juan_Cruz90' }),
+  };
+  return { transNum, code };
+}
+
+/** The hand-off of a phase after the personal record, for the staged application. */
+export const STAGED_HAND_OFF = {
+  lastName: 'Dela Cruz',
+  firstName: 'Juan',
+  middleName: '',
+  suffix: 'JR',
+  dob: '01-15-1990',
+  emailAddress: 'juan.delacruz@example.com',
+  transNum: STAGED_APPLICATION.transNum,
+  transCode: STAGED_APPLICATION.code,
+  ssnum: STAGED_APPLICATION.ssnum,
+  links: [],
+} as const;
+
+/** The user ID requests the simulator received. */
+export function userIdRequests() {
+  return simulator().requests('issuance.submitUserId');
+}
+
+/**
+ * Sends one more request through the app's HTTP layer, then tells whether any request the
+ * simulator received for another service than the issuance one carried a "token" header: the
+ * issuance service's token goes with its own requests alone, before and after a wizard call.
+ */
+export async function tokenBeyondIssuance(): Promise<{ others: number; withToken: number }> {
+  await request({ method: 'GET', url: `${simulator().origin}/generate_204` });
+  const others = simulator()
+    .requests()
+    .filter((received) => !received.key.startsWith('issuance.'));
+  return {
+    others: others.length,
+    withToken: others.filter((received) => 'token' in appHeaders(received)).length,
+  };
 }

@@ -1,0 +1,355 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import * as Network from 'expo-network';
+import { paidPostingAnswer } from '../../../simulator/operations/prns';
+import {
+  emptyLookupAnswer,
+  GATEWAY_PAID_TIME,
+  timelessLookupAnswer,
+} from '../../../simulator/operations/gateway';
+import { serviceConfig } from '../../config/serviceConfig';
+import { analyticsClient } from '../../platform/analyticsClient';
+import { currentDialog } from '../../platform/dialogs/dialogQueue';
+import { paidDisplayTime } from '../../components/helpers/paymentTimes';
+import { Root } from '../../shell/navigation';
+import { UPDATE_PAID_PRNS } from '../../store/actionTypes';
+import { gatewayReceipt } from '../../store/paymentReceipts';
+import { dialogShown, pressInDialog } from '../../testing/dialogs';
+import { openRoute, store } from '../../testing/renderApp';
+import { simulator } from '../../testing/simulator';
+import { payablePRN } from './testing/payablePRN';
+import { activityLog, freshPaymentSession, pageGoesTo, paidEntries } from './testing/paymentViews';
+import { readPaymentViewState, type PaymentWebViewParams } from './paymentWebViewParams';
+import { useSaveSuccessOnce } from './PaymentWebView';
+
+jest.mock('../../config/appSettings', () =>
+  jest.requireActual('../../services/testing/shortTimeoutSettings'),
+);
+jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
+
+const PRN = payablePRN({ PRNnum: 'V041234567812', PRNamount: '570.00' });
+const RECEIPT_TITLE = 'KVR Mobile Payment';
+const REMINDER_TITLE = 'KVR Mobile - Reminder';
+
+const cardParams = (fields: Partial<PaymentWebViewParams> = {}): Partial<PaymentWebViewParams> => ({
+  webViewUrl: `${simulator().outsideOrigin}/checkout/v1/pay/abc-123-def`,
+  checkoutId: 'abc-123-def',
+  PRN,
+  type: 'checkout',
+  convenienceFee: '9.97',
+  transNo: 'm0012',
+  applicablePeriod: 'Oct 2026 to Oct 2026',
+  serviceFee: 0,
+  ...fields,
+});
+
+const eWalletParams = (fields: Partial<PaymentWebViewParams> = {}) =>
+  cardParams({
+    checkoutId: undefined,
+    paymentId: 'pay-77',
+    type: 'direct',
+    convenienceFee: 10,
+    eWallet: 'Maya',
+    serviceFee: 6,
+    ...fields,
+  });
+
+const returnPage = (page: string) => `${simulator().origin}/${page}?id=abc-123-def`;
+
+async function openPaymentView(params: Partial<PaymentWebViewParams>): Promise<void> {
+  await openRoute('PaymentWebView', params);
+  await screen.findByTestId('screen-PaymentWebView');
+}
+
+const postings = () => simulator().requests('prn.submitPaidTrnos');
+const lookups = () => simulator().requests('gateway.checkoutLookup');
+const eventsSince = (start: number) =>
+  analyticsClient
+    .recorded()
+    .slice(start)
+    .map(({ event }) => event);
+
+async function receiptShown(): Promise<string> {
+  await waitFor(() => expect(currentDialog()?.title).toBe(RECEIPT_TITLE), { timeout: 5_000 });
+  return currentDialog()?.message ?? '';
+}
+
+beforeEach(async () => {
+  jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
+  await freshPaymentSession();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the payment page', () => {
+  test.each([
+    ['a card checkout', 'Debit/Credit Card', cardParams()],
+    ['a Maya checkout', 'eWallet - Maya', eWalletParams()],
+  ])('%s shows the gateway page under "KVR Payment" / "%s"', async (_case, subtitle, params) => {
+    await openPaymentView(params);
+    expect(screen.getByText('KVR Payment')).toBeOnTheScreen();
+    expect(screen.getByText(subtitle)).toBeOnTheScreen();
+    expect(screen.getByTestId('webview').props).toMatchObject({
+      source: { uri: params.webViewUrl },
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      dataDetectorTypes: 'none',
+      injectedJavaScript: expect.stringContaining('user-scalable=no'),
+    });
+  });
+
+  test.each([
+    ['with a reference', 'Payment-Card', 'V041234567812, REF:abc-123-def', cardParams()],
+    ['of an e-wallet', 'Payment-Maya', 'V041234567812, REF:pay-77', eWalletParams()],
+    ['without a reference', 'Payment-Card', 'V041234567812', cardParams({ checkoutId: '' })],
+  ])('back %s logs "%s" "%s", then the splash screen', async (_c, event, text, params) => {
+    await openPaymentView(params);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(activityLog()).toEqual([[event, text]]);
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
+    expect(paidEntries()).toEqual([]);
+  });
+});
+
+describe('a payment the gateway confirms', () => {
+  test('a card payment: the lookup, the record, the posting, the receipt and the reminder', async () => {
+    await openPaymentView(cardParams());
+    const start = analyticsClient.recorded().length;
+    pageGoesTo(returnPage('success'));
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
+
+    const receipt = await receiptShown();
+    expect(lookups()).toHaveLength(1);
+    expect(lookups()[0].path).toBe('/checkout/v1/checkouts/abc-123-def');
+    expect(lookups()[0].headers.authorization).toBe(`Basic ${serviceConfig.PAY_PMI_VAULT_SECRET}`);
+    expect(postings()).toHaveLength(1);
+    expect(postings()[0].soap?.fields).toEqual({
+      arg0: 'V041234567812',
+      arg1: '03/05/2024 14:07:08',
+      arg2: 'M0012',
+      arg3: 'ABC123DEF',
+      arg4: 'PMI',
+      arg5: serviceConfig.PAY_PMI_TOKEN,
+    });
+    expect(receipt).toBe(
+      gatewayReceipt({
+        paidOn: paidDisplayTime(GATEWAY_PAID_TIME),
+        prn: PRN,
+        applicablePeriod: 'Oct 2026 to Oct 2026',
+        convenienceFee: 9.97,
+        serviceFee: 0,
+        reference: 'abc-123-def',
+      }),
+    );
+    expect(activityLog()).toEqual([
+      ['Checkout PRN-Card-SUCCESS', 'V041234567812, REF:abc-123-def'],
+    ]);
+    expect(
+      analyticsClient.recorded().find((e) => e.event === 'pmi_fetch_paid_info')?.properties,
+    ).toEqual({
+      PRNum: 'V041234567812',
+      refId: 'abc-123-def',
+      datetime: 'Paid: 03/05/2024 14:07:08',
+      rawDateTime: `Raw ${GATEWAY_PAID_TIME}`,
+      version: '4.1.92',
+    });
+    // Posted (0): the PRN's entry is cleared again.
+    expect(paidEntries()).toEqual([]);
+
+    pressInDialog('Close');
+    expect((await dialogShown()).message).toContain('you may email us at');
+    expect(currentDialog()?.title).toBe(REMINDER_TITLE);
+    pressInDialog('Close');
+    expect(eventsSince(start)).toEqual([
+      'pmi_got_paid',
+      'pmi_fetch_paid_info',
+      'submit_pmi_engress',
+      'pmi_reminder_payment',
+    ]);
+    expect(analyticsClient.recorded().at(-1)?.properties).toEqual({
+      PRNum: 'V041234567812',
+      refId: 'abc-123-def',
+      version: '4.1.92',
+    });
+  });
+
+  test('a Maya payment is looked up by its payment id and shows the service fee', async () => {
+    await openPaymentView(eWalletParams({ PRN: payablePRN({ PRNamount: '750.00' }) }));
+    pageGoesTo(returnPage('success'));
+    const receipt = await receiptShown();
+    expect(lookups()[0].path).toBe('/checkout/v1/checkouts/pay-77');
+    expect(lookups()[0].headers.authorization).toBe(
+      `Basic ${serviceConfig.PAY_PMI_VAULT_NESK_SECRET}`,
+    );
+    expect(receipt).toContain('\n Convenience fee: Php 10.00\n\t\t\t\t\n Service fee: Php 6.00');
+    expect(receipt).toContain('\n Total Payment: Php 766.00');
+    expect(activityLog()).toEqual([['Checkout PRN-Maya-SUCCESS', 'V041234567812, REF:pay-77']]);
+  });
+
+  test.each([
+    ['reported twice', [returnPage('success'), returnPage('success')]],
+    ['followed by a failure page', [returnPage('success'), returnPage('failure')]],
+  ])('a success page %s counts once, as a success', async (_case, addresses) => {
+    await openPaymentView(cardParams());
+    simulator().script('prn.submitPaidTrnos', paidPostingAnswer('98'));
+    pageGoesTo(...addresses);
+    await receiptShown();
+    expect(lookups()).toHaveLength(1);
+    expect(postings()).toHaveLength(1);
+    expect(paidEntries()).toHaveLength(1);
+    expect(activityLog()).toEqual([
+      ['Checkout PRN-Card-SUCCESS', 'V041234567812, REF:abc-123-def'],
+    ]);
+    pressInDialog('Close');
+    await waitFor(() => expect(currentDialog()?.title).toBe(REMINDER_TITLE));
+    pressInDialog('Close');
+    expect(currentDialog()).toBeUndefined();
+  });
+
+  test.each([
+    ['0', 'submit_pmi_engress', paidPostingAnswer('0'), 0],
+    ['2', 'submit_pmi_already_paid', paidPostingAnswer('2'), 0],
+    ['98', 'submit_pmi_auth_error', paidPostingAnswer('98'), 1],
+    ['another value', 'submit_pmi_server_error_1', paidPostingAnswer('7'), 1],
+    ['no return', 'submit_pmi_server_error_2', paidPostingAnswer(), 1],
+    ['status 500', 'submit_pmi_server_error_2', { status: 500, body: 'fault' }, 1],
+    ['no answer', 'submit_pmi_server_error_2', { noAnswer: true }, 1],
+  ])('a posting answered %s: the receipt, then %s', async (_c, event, answer, kept) => {
+    store.dispatch({
+      type: UPDATE_PAID_PRNS,
+      payload: { prns: [{ refId: 'older', prn: PRN, isPWPEnabled: false }] },
+    });
+    await openPaymentView(cardParams());
+    simulator().script('prn.submitPaidTrnos', answer);
+    const start = analyticsClient.recorded().length;
+    pageGoesTo(returnPage('success'));
+    await receiptShown();
+    expect(eventsSince(start).at(-1)).toBe(event);
+    expect(paidEntries()).toHaveLength(kept === 0 ? 0 : 2);
+    if (event !== 'submit_pmi_engress' && event !== 'submit_pmi_already_paid') {
+      expect(analyticsClient.recorded().at(-1)?.properties).toEqual({
+        PRNum: 'V041234567812',
+        ssnum: PRN.PRNeeNum,
+        amount: '570.00',
+        refId: 'abc-123-def',
+        pttyp: 'm0012',
+        datetime: '03/05/2024 14:07:08',
+      });
+    }
+    pressInDialog('Close');
+    await waitFor(() => expect(currentDialog()?.title).toBe(REMINDER_TITLE));
+  });
+
+  test('the entry of a confirmed payment that the PRN service has not posted', async () => {
+    await openPaymentView(cardParams());
+    simulator().script('prn.submitPaidTrnos', paidPostingAnswer('98'));
+    pageGoesTo(returnPage('success'));
+    await receiptShown();
+    expect(paidEntries()).toEqual([
+      { refId: 'abc-123-def', prn: PRN, isPWPEnabled: false, pttyp: 'm0012' },
+    ]);
+  });
+});
+
+describe('a payment the gateway does not confirm', () => {
+  test.each([
+    ['fails', { status: 500, body: { message: 'down' } }],
+    ['does not answer', { noAnswer: true }],
+    ['is empty', emptyLookupAnswer],
+    ['names no paid time', timelessLookupAnswer],
+  ])('a lookup that %s records nothing and shows the reminder', async (_case, answer) => {
+    await openPaymentView(cardParams());
+    simulator().script('gateway.checkoutLookup', answer);
+    pageGoesTo(returnPage('success'));
+    await waitFor(() => expect(currentDialog()?.title).toBe(REMINDER_TITLE), { timeout: 5_000 });
+    expect(paidEntries()).toEqual([]);
+    expect(postings()).toEqual([]);
+  });
+});
+
+describe('the other pages', () => {
+  test('a failure page: the alert, the log, the splash screen; nothing recorded', async () => {
+    await openPaymentView(cardParams());
+    const start = analyticsClient.recorded().length;
+    pageGoesTo(returnPage('failure'));
+    expect(await dialogShown()).toEqual({
+      message: 'Unable to process \nPRN: V041234567812, \nRequest ref. no.: abc-123-def',
+      buttons: ['OK'],
+    });
+    expect(currentDialog()?.title).toBe(RECEIPT_TITLE);
+    expect(activityLog()).toEqual([
+      ['Checkout PRN-Card-FAILURE', 'V041234567812, REF:abc-123-def'],
+    ]);
+    expect(eventsSince(start)).toEqual(['pmi_got_failure']);
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
+    expect(lookups()).toEqual([]);
+  });
+
+  test('a cancel page: the log and the splash screen only', async () => {
+    await openPaymentView(eWalletParams({ eWallet: 'GCash' }));
+    const start = analyticsClient.recorded().length;
+    pageGoesTo(returnPage('cancel'));
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
+    expect(activityLog()).toEqual([['Checkout PRN-GCash-CANCELLED', 'V041234567812, REF:pay-77']]);
+    expect(eventsSince(start)).toEqual(['pmi_got_cancelled']);
+    expect(currentDialog()).toBeUndefined();
+  });
+
+  test.each([
+    ['the gateway’s results page', 'https://pay.gateway.example/result?id=7', ['pmi_save_result']],
+    [
+      'a page naming the return page in its path',
+      `${simulator().origin}/pages/decoy/127.0.0.1/success`,
+      [],
+    ],
+    ['a malformed escape', `${simulator().origin}/success?x=%E0%A4%A`, []],
+  ])('%s leaves the member on the page', async (_case, address, events) => {
+    await openPaymentView(cardParams());
+    const start = analyticsClient.recorded().length;
+    pageGoesTo(address);
+    expect(eventsSince(start)).toEqual(events);
+    expect(Root.getCurrentRoute()?.name).toBe('PaymentWebView');
+    expect(activityLog()).toEqual([]);
+  });
+
+  test('PAY NOW’s push without a transaction number, period or service fee', async () => {
+    await openPaymentView({
+      webViewUrl: cardParams().webViewUrl,
+      checkoutId: 'abc-123-def',
+      PRN,
+      type: 'checkout',
+      convenienceFee: 9.97,
+    });
+    simulator().script('prn.submitPaidTrnos', paidPostingAnswer('98'));
+    pageGoesTo(returnPage('success'));
+    const receipt = await receiptShown();
+    expect(receipt).not.toContain('undefined');
+    expect(receipt).toContain('\n Applicable Period: \n');
+    expect(postings()[0].soap?.fields.arg2).toBe('');
+    expect(paidEntries()[0].pttyp).toBe('');
+  });
+});
+
+test('the pending-payment step puts one entry at the head of the list, once per screen', () => {
+  const older = { refId: 'older', prn: PRN, isPWPEnabled: false };
+  store.dispatch({ type: UPDATE_PAID_PRNS, payload: { prns: [older] } });
+  const { result } = renderHook(() =>
+    useSaveSuccessOnce(readPaymentViewState(eWalletParams({ paymentId: 'pay-7-7' }))),
+  );
+  act(() => {
+    result.current();
+    result.current();
+  });
+  expect(paidEntries()).toEqual([
+    {
+      PRN,
+      trimmedRefId: 'pay77',
+      refId: 'pay-7-7',
+      pttyp: 'm0012',
+      transNo: 'm0012',
+      isCheckout: true,
+      status: 'PENDING',
+    },
+    older,
+  ]);
+});

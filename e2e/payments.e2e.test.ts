@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUnderTestForThisFile } from './harness';
+import {
+  choosePaymentOption,
+  coldStartToSignIn,
+  dialog,
+  followLinkInWebView,
+  openThroughNotice,
+  payPRNFromTab,
+  signInAsMember,
+  WAIT,
+  waitUntil,
+} from './journeys';
+
+const app = appUnderTestForThisFile();
+
+/** The payment page inside the web view. */
+const paymentPage = (page: Page) => page.frameLocator('[data-testid="page-frame"]');
+
+async function closeReceiptThenReminder(page: Page): Promise<void> {
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await dialog(page)
+    .getByText(/^After completing your contribution payment/)
+    .waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
+test('a PRN paid with the Maya account: the gateway page, the splash, then the receipt and the reminder over the home', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await payPRNFromTab(page, 'V041234567812');
+  await choosePaymentOption(page, 'Pay with Maya Account');
+
+  await page.getByTestId('screen-PaymentWebView').waitFor(WAIT);
+  await page.getByText('eWallet - Maya').waitFor(WAIT);
+  await paymentPage(page).getByText('PRN V041234567812: PHP 586.00').waitFor(WAIT);
+  await followLinkInWebView(page, 'Pay');
+
+  await page.getByTestId('splash-screen').waitFor(WAIT);
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  const receipt = dialog(page).getByText(/^You have successfully paid on /);
+  await receipt.waitFor(WAIT);
+  const text = await receipt.innerText();
+  assert.match(text, /PRN: V041234567812/);
+  assert.match(text, /Service fee: Php 6\.00/);
+  assert.match(text, /Total Payment: Php 586\.00/);
+
+  const [returned] = app.simulator.requests('pages.paymentReturn');
+  const checkoutId = new URL(returned.url, app.simulator.origin).searchParams.get('id');
+  assert.deepEqual(
+    app.simulator.requests('gateway.checkoutLookup').map((lookup) => lookup.path),
+    [`/checkout/v1/checkouts/${checkoutId}`],
+  );
+  await waitUntil(() => app.simulator.requests('prn.submitPaidTrnos').length === 1);
+  const [posting] = app.simulator.requests('prn.submitPaidTrnos');
+  assert.equal(posting.soap?.fields.arg0, 'V041234567812');
+  assert.equal(posting.soap?.fields.arg1, '03/05/2024 14:07:08');
+  assert.equal(posting.soap?.fields.arg3, checkoutId?.replace(/-/g, '').toUpperCase());
+
+  await closeReceiptThenReminder(page);
+  await page.close();
+});
+
+test('a 750.00 PRN paid with BPI: the bank page, then the bank receipt of 770.00', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await payPRNFromTab(page, 'V041234567811');
+  await choosePaymentOption(page, 'BPI');
+
+  await page.getByTestId('screen-PaymentWebViewBPI').waitFor(WAIT);
+  await paymentPage(page).getByText('PRN V041234567811: PHP 765.00').waitFor(WAIT);
+  await followLinkInWebView(page, 'Pay');
+
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  const receipt = dialog(page).getByText(/^You have successfully paid on /);
+  await receipt.waitFor(WAIT);
+  const text = await receipt.innerText();
+  assert.match(
+    text,
+    /^You have successfully paid on \w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT/,
+  );
+  assert.match(text, /Convenience fee: Php 15\.00/);
+  assert.match(text, /Service fee: Php 5\.00/);
+  assert.match(text, /Total Payment: Php 770\.00/);
+  assert.match(text, /Transaction Reference Number: REF123$/);
+  assert.equal(app.simulator.requests('prn.submitPaidTrnos').length, 0);
+  await closeReceiptThenReminder(page);
+  await page.close();
+});
+
+test('a link to a page that only names the return page leaves the member on the gateway page', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await payPRNFromTab(page, 'V041234567812');
+  await choosePaymentOption(page, 'Credit Card / Debit Card');
+
+  await page.getByTestId('screen-PaymentWebView').waitFor(WAIT);
+  await followLinkInWebView(page, 'Payment help');
+  await paymentPage(page).getByText('Questions about a payment? Ask the agency.').waitFor(WAIT);
+  assert.equal(app.simulator.requests('pages.decoy').length, 1);
+  // The frame's load reached the app with the decoy's address: no outcome, no lookup, no alert.
+  await page.getByTestId('screen-PaymentWebView').waitFor(WAIT);
+  assert.equal(await page.getByTestId('splash-screen').count(), 0);
+  assert.equal(app.simulator.requests('gateway.checkoutLookup').length, 0);
+  assert.equal(await dialog(page).count(), 0);
+  await page.close();
+});
+
+test('a notice naming the older e-wallet view opens it, empty, with its title bar', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await openThroughNotice(app, page, 'PaymentWebViewMoneygment', 'Older payments');
+  await page.getByTestId('screen-PaymentWebViewMoneygment').waitFor(WAIT);
+  await page.getByTestId('payment-page-empty').waitFor(WAIT);
+  await page.getByTestId('screen-PaymentWebViewMoneygment').getByText('KVR Payment').waitFor(WAIT);
+  await page.close();
+});
