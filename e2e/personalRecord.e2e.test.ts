@@ -6,6 +6,8 @@ import {
   coldStartToSignIn,
   dialog,
   emailedCode,
+  generateNumberAndFinish,
+  openIssuedDocument,
   reachPersonalRecord,
   WAIT,
 } from './journeys';
@@ -53,7 +55,7 @@ test('the personal record fills its places from the service and keeps a child', 
   await page.close();
 });
 
-test('the applicant sends the personal record and Phase 4 opens', async () => {
+test('the applicant sends a Metro Manila personal record and completes the application', async () => {
   const page = await coldStartToSignIn(app);
   await reachPersonalRecord(app, page);
   const form = page.getByTestId('signup-phase3');
@@ -99,5 +101,20 @@ test('the applicant sends the personal record and Phase 4 opens', async () => {
   const application = app.simulator.state.applications[record.transNum as string];
   assert.match(application.ssnum ?? '', /^\d{10}$/);
   assert.deepEqual(application.record, record);
+
+  // The user ID phase, the attachment page's notice, and the completion with its documents.
+  await generateNumberAndFinish(page);
+  const completion = page.getByTestId('signup-phase6');
+  for (const value of [record.transNum as string, application.ssnum ?? '']) {
+    assert.equal(await completion.getByText(value, { exact: true }).isVisible(), true, value);
+  }
+  const slip = await openIssuedDocument(page, 'SS Number Slip');
+  await slip.waitForURL(
+    `${app.simulator.outsideOrigin}/pages/ssnum/${record.transNum as string}/ss-number-slip.pdf`,
+    WAIT,
+  );
+  await slip.close();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByPlaceholder('USER ID').waitFor(WAIT);
   await page.close();
 });
