@@ -195,6 +195,36 @@ export async function applyForNumber(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Code Verification' }).waitFor(WAIT);
 }
 
+/** From the sign-in screen through Phases 1 and 2, with the e-mailed code, to the personal record. */
+export async function reachPersonalRecord(app: AppUnderTest, page: Page): Promise<void> {
+  await openRegistration(page);
+  await applyForNumber(page);
+  await page.getByPlaceholder('6-alphanumeric-code, ex. AXXXX8').fill(emailedCode(app));
+  await page.getByRole('button', { name: 'Verify Code' }).click();
+  await page.getByText('Transaction Number:').waitFor(WAIT);
+}
+
+/**
+ * Opens a picker of the personal record (by its field's test id) and taps a row of its list. A
+ * list opens with the entries the form holds at that moment, so one opened before the lookup
+ * above it has answered is closed and opened again.
+ */
+export async function chooseInPicker(page: Page, field: string, row: string): Promise<void> {
+  const list = page.getByTestId('selection-list');
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId(field).getByRole('button').click();
+    try {
+      await list.getByRole('button', { name: row, exact: true }).click({ timeout: 2_000 });
+      break;
+    } catch (error) {
+      if (attempt === 5) throw error;
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+    }
+    await list.waitFor({ state: 'detached', ...WAIT });
+  }
+  await list.waitFor({ state: 'detached', ...WAIT });
+}
+
 /** The code the simulator "e-mailed" for the application it opened last. */
 export function emailedCode(app: AppUnderTest): string {
   const applications = Object.values(app.simulator.state.applications);

@@ -41,7 +41,7 @@ test('an applicant opens an application and goes on with the e-mailed code', asy
 
   await page.getByPlaceholder(CODE_FIELD).fill(emailedCode(app));
   await page.getByRole('button', { name: 'Verify Code' }).click();
-  await page.getByTestId('screen-SignupPhase3').waitFor(WAIT);
+  await page.getByTestId('signup-phase3').waitFor(WAIT);
   await page.close();
 });
 

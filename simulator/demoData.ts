@@ -10,6 +10,8 @@ export interface IssuanceApplication {
   email: string;
   /** The 10-digit membership number, once the personal record has been accepted. */
   ssnum?: string;
+  /** The personal record as the service received it. */
+  record?: unknown;
   /**
    * The applicant's preferred portal user ID, once given with the number's generation; the
    * application's documents are issued with it.

@@ -17,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the address lookups', () => {
   test.each([
-    ['getProvinces', () => getProvinces(), [], ['ILOCOS NORTE', 'LAGUNA', 'CEBU']],
+    ['getProvinces', () => getProvinces(), [], ['ILOCOS NORTE', 'LAGUNA', 'CEBU', 'BATANES']],
     [
       'getMetroManilaProvinces',
       () => getMetroManilaProvinces(),

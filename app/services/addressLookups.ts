@@ -2,7 +2,8 @@
 // outside Metro Manila, the cities of Metro Manila, the cities and municipalities of a province,
 // and the barangays of a city with their postal codes. Each sends the service credential first
 // and settles with the entries of the reply's first `return`, leaving out every entry that lacks
-// its code or its name, so a picker never offers a choice it cannot name.
+// its code or its name, so a picker never offers a choice it cannot name. The registration form
+// takes the same replies' entries as they came (`lookUpEntries`): its pickers read them by tag.
 import { serviceConfig } from '../config/serviceConfig';
 import { mainSoapRequest } from './mainSoapRequest';
 import { postSoap } from './postSoap';
@@ -42,8 +43,11 @@ function readEntries<K extends string, O extends string = never>(
   });
 }
 
+export type AddressLookupOperation =
+  'getProvinces' | 'getMetroManilaProvinces' | 'getMunicipalities' | 'getBrgyPostalCd';
+
 async function lookUp(
-  operation: string,
+  operation: AddressLookupOperation,
   children: Readonly<Record<string, string>>,
 ): Promise<ServiceOutcome<Element>> {
   const reply = await postSoap(
@@ -52,6 +56,20 @@ async function lookUp(
   if (!reply.ok) return reply;
   const list = firstTagElement(reply.value, 'return');
   return list ? succeeded(list) : failed('reply without return');
+}
+
+/**
+ * The child elements of the reply's first `return`, in document order and untouched; a reply
+ * without one is a failure. A failure is written to the diagnostics by its reason alone.
+ */
+export function lookUpEntries(
+  operation: AddressLookupOperation,
+  children: Readonly<Record<string, string>> = {},
+): Promise<ServiceOutcome<Element[]>> {
+  return settle(operation, async () => {
+    const list = await lookUp(operation, children);
+    return list.ok ? succeeded(childElements(list.value)) : list;
+  });
 }
 
 export function getProvinces(): Promise<ServiceOutcome<ProvinceEntry[]>> {

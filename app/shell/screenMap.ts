@@ -8,7 +8,10 @@
 // statically (the lint configuration refuses it), so each area stays out of the first bundle.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { silenceSelectionParamsWarning } from '../components/selection/quietSelectionParams';
+import {
+  routesWithCallbackParams,
+  silenceSelectionParamsWarning,
+} from '../components/selection/quietSelectionParams';
 import { selectionRouteNames } from '../components/selection/selectionRouteNames';
 import { loadChunk } from './chunkGate';
 import { lazyAreaScreen, type AreaLoaders } from './lazyAreaScreen';
@@ -190,6 +193,6 @@ export const screenMap: Readonly<Record<ScreenName, ScreenComponent>> = Object.f
 /** The drawers' content: the side menu, which receives all of the drawer's properties. */
 export const Sidebar = screenMap.Sidebar as ComponentType<DrawerContentComponentProps>;
 
-// The selection screens receive callbacks as parameters; the navigator would warn about them as
-// soon as one is opened, which can be before the shared chunk has arrived.
-silenceSelectionParamsWarning(selectionRouteNames);
+// The selection screens and the dependant page receive callbacks as parameters; the navigator
+// would warn about them as soon as one is opened, which can be before the chunk has arrived.
+silenceSelectionParamsWarning(routesWithCallbackParams);

@@ -1,15 +1,20 @@
 // The main service's address lookups of the member forms: the provinces outside Metro Manila, the
 // cities of Metro Manila, the cities and municipalities of a province, and the barangays of a city
 // with their postal codes. Each list holds one entry without its code and one without its name,
-// as the service's data does; one city has no barangays (`processFlag` 0). A request without
-// the credential is refused with a fault.
+// as the service's data does; one province has no cities and one city has no barangays
+// (`processFlag` 0). A request without the credential is refused with a fault. The registration
+// form reads the same replies, entries and all.
 import type { OperationModule, SoapOperation } from '../types';
 import { soapFault, soapReply, xmlElements, type SoapCall, type XmlRecord } from '../xml';
+
+/** A province whose city reply lists none. */
+export const PROVINCE_WITHOUT_CITIES = '0209';
 
 export const demoProvinces = [
   { province_cd: '0128', provincename: 'ILOCOS NORTE' },
   { province_cd: '0434', provincename: 'LAGUNA' },
   { province_cd: '0722', provincename: 'CEBU' },
+  { province_cd: PROVINCE_WITHOUT_CITIES, provincename: 'BATANES' },
   { province_cd: '', provincename: 'NO CODE PROVINCE' },
   { province_cd: '0999', provincename: '' },
 ];

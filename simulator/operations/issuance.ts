@@ -1,7 +1,9 @@
 // The number-issuance JSON service of the registration wizard. The verify call opens an
 // application: it answers with a 20-character transaction number and keeps the application, with
 // the 6-character code the service would e-mail, in the demo state's `applications`. Standing in
-// for the e-mail, the simulator prints each new number and code for whoever runs it.
+// for the e-mail, the simulator prints each new number and code for whoever runs it. The personal
+// record is taken only for an application the verify call opened and with its code; it then gives
+// the application its 10-digit membership number and the links to its documents.
 //
 // An application then stands at one of three stages, which the recovery lookup reports: no
 // membership number yet (the personal record is still to come), a number but no documents (the
@@ -183,6 +185,38 @@ function submitUserId(context: HandlerContext): SimAnswer {
   };
 }
 
+function membershipNumber(): string {
+  return Array.from({ length: 10 }, (_, index) => String(randomInt(index === 0 ? 1 : 0, 10))).join(
+    '',
+  );
+}
+
+/** The personal record: kept on its application, which it gives its membership number. */
+function submitData(context: HandlerContext): SimAnswer {
+  if (!hasCredential(context)) return { status: 401, body: { message: 'Unauthorized' } };
+  if (!isJson(context)) return { status: 415, body: { message: 'Unsupported Media Type' } };
+  const record = (context.request.json ?? {}) as Record<string, unknown>;
+  const transNum = text(record.transNum) ?? '';
+  const application = applicationOpenedBy(context.state, transNum, record.transCode);
+  if (!application) {
+    return {
+      body: { replyData: replyData(10401, 'Invalid transaction number or verification code') },
+    };
+  }
+  application.ssnum ??= membershipNumber();
+  application.record = record;
+  context.print(`SS number application ${transNum}: SS number ${application.ssnum} issued`);
+  return {
+    body: {
+      ssnum: application.ssnum,
+      replyData: {
+        ...replyData(ACCEPTED, 'Personal record received.'),
+        links: documentLinks(transNum, context),
+      },
+    },
+  };
+}
+
 const RECOVERY_PATH = new RegExp(`^${BASE}/([^/]+)/([^/]+)$`);
 
 function decodedSegment(segment: string | undefined): string | undefined {
@@ -216,6 +250,12 @@ function recover(context: HandlerContext): SimAnswer {
 export const issuanceOperations: OperationModule = {
   json: [
     { key: 'issuance.verify', method: 'POST', path: `${BASE}/ssnum/verify`, handle: verify },
+    {
+      key: 'issuance.submitData',
+      method: 'POST',
+      path: `${BASE}/ssnum/submitdata`,
+      handle: submitData,
+    },
     {
       key: 'issuance.submitUserId',
       method: 'POST',
@@ -302,3 +342,40 @@ export const recoveryAnswers = {
   serverError: { status: 500, body: { message: 'Internal Server Error' } },
   emptyBody: { body: '' },
 } satisfies Record<string, ScriptedAnswer>;
+
+const ISSUED_SSNUM = '0412345678';
+const scriptedLinks = [{ link: 'http://127.0.0.1/documents/p3.pdf' }];
+
+/** Answers a test can script for `issuance.submitData`. */
+export const submitDataAnswers = {
+  acceptedAsNumber: {
+    body: {
+      ssnum: ISSUED_SSNUM,
+      replyData: { ...replyData(ACCEPTED, 'Received.', SCRIPTED_REPLY_DATE), links: scriptedLinks },
+    },
+  },
+  acceptedAsText: {
+    body: {
+      ssnum: ISSUED_SSNUM,
+      replyData: {
+        ...replyData(String(ACCEPTED), 'Received.', SCRIPTED_REPLY_DATE),
+        links: scriptedLinks,
+      },
+    },
+  },
+  /** The outcome only in the answer itself, none in `replyData`. */
+  acceptedInData: {
+    body: { ssnum: ISSUED_SSNUM, ...replyData(ACCEPTED, 'Received.', SCRIPTED_REPLY_DATE) },
+  },
+  acceptedWithoutNumberOrLinks: {
+    body: { replyData: replyData(ACCEPTED, 'Received.', SCRIPTED_REPLY_DATE) },
+  },
+  refusal: {
+    body: { replyData: replyData(10302, 'Incomplete personal record', SCRIPTED_REPLY_DATE) },
+  },
+  emptyBody: { body: '' },
+  serverError: { status: 500, body: { message: 'Internal Server Error' } },
+  noAnswer: { noAnswer: true },
+} satisfies Record<string, ScriptedAnswer>;
+
+export { ISSUED_SSNUM };

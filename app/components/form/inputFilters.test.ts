@@ -1,4 +1,10 @@
-import { answerCharacters, decimalCharacters, letterAndDigitCharacters } from './inputFilters';
+import {
+  answerCharacters,
+  decimalCharacters,
+  digitsOnly,
+  letterAndDigitCharacters,
+  plainNameCharacters,
+} from './inputFilters';
 
 test.each([
   ["O'Brien-Cruz", 'OBrienCruz'],
@@ -14,6 +20,22 @@ test.each([
   ['ñÑé9', '9'],
 ])('letterAndDigitCharacters(%j) is %j', (typed, kept) => {
   expect(letterAndDigitCharacters(typed)).toBe(kept);
+});
+
+test.each([
+  ['Ñoño Street 5', 'oo Street 5'],
+  ["Unit 4-B, Tower's", 'Unit 4B Towers'],
+])('plainNameCharacters(%j) is %j', (typed, kept) => {
+  expect(plainNameCharacters(typed)).toBe(kept);
+});
+
+test.each([
+  ['04-1234567-8', '0412345678'],
+  [' 12 34\t56 ', '123456'],
+  ['abc', ''],
+  ['٣4', '4'],
+])('digitsOnly(%j) is %j', (typed, kept) => {
+  expect(digitsOnly(typed)).toBe(kept);
 });
 
 test.each([

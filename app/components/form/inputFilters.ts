@@ -15,6 +15,19 @@ export function letterAndDigitCharacters(text: string): string {
   return text.replace(/[^a-zA-Z0-9]/g, '');
 }
 
+/**
+ * A name or an address line of the personal record form: the ASCII letters, the digits and the
+ * space; no ñ, accented letter or punctuation.
+ */
+export function plainNameCharacters(text: string): string {
+  return text.replace(/[^a-zA-Z0-9 ]/g, '');
+}
+
+/** A number typed as digits (a member number, a postal code, a phone number): 0 to 9 only. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
 /** An amount: the digits and one decimal point, the first one typed; every other character goes. */
 export function decimalCharacters(text: string): string {
   const kept = text.replace(/[^0-9.]/g, '');

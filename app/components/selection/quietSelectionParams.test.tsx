@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { selectionRouteNames, selectionScreens } from './selectionScreens';
-import { paramsWarningOf } from './quietSelectionParams';
+import { selectionScreens } from './selectionScreens';
+import { paramsWarningOf, routesWithCallbackParams } from './quietSelectionParams';
 // The screen map silences the warning for the selection routes when the navigator is set up.
 import '../../shell/screenMap';
 
@@ -70,10 +70,11 @@ describe("the navigator's warning about callbacks in parameters", () => {
   test.each([
     ['NonAuth > Registration > CitySelection > params.options[0] (Element)', true],
     ['SystemCheck > QuestionSelection > QuestionSelection > params.onUpdate (Function)', true],
+    ['NonAuth > Registration > AddChildrenItem > params.onUpdate (Function)', true],
     ['NonAuth > Registration > SignupPhase3 > params.onDone (Function)', false],
     ['NonAuth > Registration > MyCitySelection > params.onUpdate (Function)', false],
   ])('names a selection route only when the parameters are its own: %s', (path, silenced) => {
     const message = `Non-serializable values were found in the navigation state. Check:\n\n${path}\n\nThis can break usage`;
-    expect(paramsWarningOf(selectionRouteNames).test(message)).toBe(silenced);
+    expect(paramsWarningOf(routesWithCallbackParams).test(message)).toBe(silenced);
   });
 });

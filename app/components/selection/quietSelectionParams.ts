@@ -1,10 +1,10 @@
 // The selection screens receive their callback, and the address pickers the reply entries they
-// list, as route parameters. The navigator warns about any parameter that could not be written
+// list, as route parameters; so does the registration wizard's dependant page its callback. The navigator warns about any parameter that could not be written
 // out with its state; this app never writes the navigator's state out, so for these routes the
 // warning says nothing. It is silenced for them alone: the same warning about any other route
 // still shows.
 import { LogBox } from 'react-native';
-import type { SelectionRouteName } from './selectionParams';
+import { selectionRouteNames } from './selectionRouteNames';
 
 /** The navigator's warning when the parameters in question belong to one of `routes`. */
 export function paramsWarningOf(routes: readonly string[]): RegExp {
@@ -14,9 +14,15 @@ export function paramsWarningOf(routes: readonly string[]): RegExp {
   );
 }
 
+/** The routes opened with a callback or reply entries among their parameters. */
+export const routesWithCallbackParams: readonly string[] = [
+  ...selectionRouteNames,
+  'AddChildrenItem',
+];
+
 let silenced = false;
 
-export function silenceSelectionParamsWarning(routes: readonly SelectionRouteName[]): void {
+export function silenceSelectionParamsWarning(routes: readonly string[]): void {
   if (silenced) return;
   silenced = true;
   const warning = paramsWarningOf(routes);

@@ -63,6 +63,7 @@ describe('the place, level by level', () => {
       'ILOCOS NORTE',
       'LAGUNA',
       'CEBU',
+      'BATANES',
     ]);
     await choose('province-picker', 'LAGUNA');
     expect(simulator().requests('main.getMunicipalities')[0].soap?.fields.province_cd).toBe('0434');

@@ -82,7 +82,12 @@ describe('the iOS form', () => {
     expect(
       within(screen.getByTestId('region-selector')).getByText('Outside of Metro Manila'),
     ).toBeTruthy();
-    expect(await rowsOf('province-selector')).toEqual(['ILOCOS NORTE', 'LAGUNA', 'CEBU']);
+    expect(await rowsOf('province-selector')).toEqual([
+      'ILOCOS NORTE',
+      'LAGUNA',
+      'CEBU',
+      'BATANES',
+    ]);
     submit();
     expect((await dialogShown()).message).toBe('Province is required');
     pressInDialog('OK');

@@ -29,7 +29,7 @@ describe("the contact update's address lookups", () => {
   it('reuses the lists: outside, Metro Manila, outside again, Metro Manila again', async () => {
     const { form } = renderForm();
     act(() => form().chooseRegion(PROVINCIAL));
-    await waitFor(() => expect(form().state.provinceList.length).toBe(3));
+    await waitFor(() => expect(form().state.provinceList.length).toBe(4));
     expect(form().state).toMatchObject({ provinceOrMetro: PROVINCIAL, isDirty: true });
 
     act(() => form().chooseRegion(METRO_MANILA));
@@ -42,7 +42,7 @@ describe("the contact update's address lookups", () => {
     });
 
     act(() => form().chooseRegion(PROVINCIAL));
-    await waitFor(() => expect(form().state.provinceList.length).toBe(3));
+    await waitFor(() => expect(form().state.provinceList.length).toBe(4));
     act(() => form().chooseRegion(METRO_MANILA));
     expect(form().state).toMatchObject({ provinceOrMetro: METRO_MANILA, province: '130000000' });
     expect([sent('getProvinces'), sent('getMetroManilaProvinces')]).toEqual([2, 1]);
@@ -51,7 +51,7 @@ describe("the contact update's address lookups", () => {
   it('a province, then a city and its barangays; a city without barangays keeps them', async () => {
     const { form } = renderForm();
     act(() => form().chooseRegion(PROVINCIAL));
-    await waitFor(() => expect(form().state.provinceList.length).toBe(3));
+    await waitFor(() => expect(form().state.provinceList.length).toBe(4));
     act(() => form().chooseProvince('0434', 'LAGUNA'));
     await waitFor(() => expect(form().state.municipalitiesList.length).toBe(2));
     act(() => form().chooseCity('043404', 'CALAMBA CITY'));

@@ -1,6 +1,6 @@
-// The pieces of a wizard form: the scrolling form over its fixed bottom bar, a field label with
-// its required mark, a labelled picker, an underlined text field, the semi-bold heading, the application's
-// transaction number and the red "Reminder:" block.
+// The pieces of a wizard form: the scrolling form over its fixed bottom bar, a section heading and
+// a field label with their required marks, a labelled picker, an underlined text field, the
+// semi-bold heading, the application's transaction number and the red "Reminder:" block.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, TextInput, View, type TextInputProps } from 'react-native';
 import { Button } from '../../components/form/Button';
@@ -87,6 +87,15 @@ export function FieldLabel({ text, required = false }: { text: string; required?
   );
 }
 
+export function SectionHeading({ text, required = false }: { text: string; required?: boolean }) {
+  return (
+    <Text textStyle="headline" style={styles.sectionHeading}>
+      {text}
+      {required ? <Text style={styles.required}> *</Text> : null}
+    </Text>
+  );
+}
+
 export interface PickerFieldProps {
   label: string;
   required?: boolean;
@@ -136,6 +145,7 @@ export interface WizardFieldProps {
   underline: string;
   editable?: boolean;
   testID?: string;
+  returnKeyType?: TextInputProps['returnKeyType'];
 }
 
 const fieldSettings: TextInputProps = { ...plainTextFieldSettings };
@@ -150,6 +160,7 @@ export function WizardField({
   underline,
   editable = true,
   testID,
+  returnKeyType,
 }: WizardFieldProps) {
   return (
     <View style={styles.fieldGroup}>
@@ -164,6 +175,7 @@ export function WizardField({
         onChangeText={onChangeText}
         editable={editable}
         testID={testID}
+        returnKeyType={returnKeyType}
         style={[styles.input, { borderBottomColor: underline }]}
       />
     </View>

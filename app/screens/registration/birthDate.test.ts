@@ -57,9 +57,16 @@ describe('typing a birth date', () => {
     expect(typed([...entry.replace(/-/g, '')]).at(-1)).toEqual([entry, colour]);
   });
 
-  it('can leave the age untested', () => {
-    const entry = `03-01-${YEAR}`;
-    expect(birthDateEntry('', entry, { testAge: false, today: TODAY }).valid).toBe(true);
+  it.each([
+    ['earlier this year', `03-01-${YEAR}`, true],
+    ['today', `06-15-${YEAR}`, true],
+    ['tomorrow', `06-16-${YEAR}`, false],
+    ['next year', `01-01-${YEAR + 1}`, false],
+    ['a day its month lacks', '02-31-2015', false],
+    ['pasted with a one-digit month and day', '1-5-2015', true],
+    ['pasted, a day its month lacks', '2-30-2015', false],
+  ])('without the age test takes a date %s: %s', (_, entry, valid) => {
+    expect(birthDateEntry('', entry, { testAge: false, today: TODAY })).toEqual({ entry, valid });
   });
 });
 

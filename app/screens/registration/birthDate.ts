@@ -33,12 +33,12 @@ export function isAcceptedAge(age: number): boolean {
   return age >= MIN_AGE && age <= MAX_AGE;
 }
 
-function dayOfDigits(digits: string): CalendarDay {
-  return {
-    month: Number(digits.slice(0, 2)),
-    day: Number(digits.slice(2, 4)),
-    year: Number(digits.slice(4, 8)),
-  };
+/** The month, day and year of an entry that begins with a date of the pattern. */
+function dayOfEntry(entry: string): CalendarDay | undefined {
+  const found = DATE_PATTERN.exec(entry);
+  if (!found) return undefined;
+  const [month, day] = found.slice(1, 3).map(Number);
+  return { month, day, year: Number(found[0].slice(-4)) };
 }
 
 export interface BirthDateEntry {
@@ -48,7 +48,10 @@ export interface BirthDateEntry {
 }
 
 export interface BirthDateRule {
-  /** False: the age is not tested (a date that is not the applicant's own). */
+  /**
+   * False: the age is not tested (a dependant's date, not the applicant's own); the date must
+   * still not lie after today.
+   */
   testAge?: boolean;
   today?: Date;
 }
@@ -57,7 +60,8 @@ export interface BirthDateRule {
  * One change of the birth-date field. `previous` is what the field kept, `typed` its new text.
  * After the second and the fourth digit a dash is put in (so a dash typed right after one is
  * absorbed); a deletion never adds one. The entry is valid when it begins with a date of the
- * pattern and, once all eight digits are there, the day exists in its month and the age passes.
+ * pattern whose day exists in its month, and that date passes the age test (or, untested, does
+ * not lie after today). A date written with a one-digit month or day is read as written.
  */
 export function birthDateEntry(
   previous: string,
@@ -66,10 +70,11 @@ export function birthDateEntry(
 ): BirthDateEntry {
   const deletion = typed.length < previous.length;
   const digits = typed.replace(/-/g, '');
-  let valid = /^[0-9]*$/.test(digits) && DATE_PATTERN.test(typed);
-  if (valid && digits.length === 8) {
-    const date = dayOfDigits(digits);
-    valid = isCalendarDate(date) && (!testAge || isAcceptedAge(completedYears(date, today)));
+  const date = /^[0-9]*$/.test(digits) ? dayOfEntry(typed) : undefined;
+  let valid = false;
+  if (date && isCalendarDate(date)) {
+    const age = completedYears(date, today);
+    valid = testAge ? isAcceptedAge(age) : age >= 0;
   }
   let entry = typed;
   if (!deletion && digits.length === 2) entry = `${digits}-`;

@@ -2,7 +2,9 @@
 // blank space, so that the bottom bar, which stays fixed over the form, never covers the last
 // field; the bar stacks full-width buttons with a corner radius of 4, 8 points apart, in the
 // agency colour. Every phase and the recovery screen use it; the guidelines page only changes the
-// button colour, and the attachment page sets its two buttons side by side.
+// button colour, and the attachment page sets its two buttons side by side. The dependant cards of
+// the personal record form are drawn from it too: a dashed grey frame with the "Remove" link at
+// its right.
 import { StyleSheet } from 'react-native';
 import { color } from '../../components/theme/appPalette';
 import { DEFAULT_FONT_FAMILY, MEDIUM_FONT_FAMILY } from '../../platform/typography/fontFamilies';
@@ -39,6 +41,7 @@ export const wizardFormStyles = StyleSheet.create({
   rowButton: { flex: 1, width: 'auto', marginHorizontal: 5 },
   fieldGroup: { marginBottom: 14 },
   label: { marginBottom: 6 },
+  sectionHeading: { marginTop: 8, marginBottom: 10, fontWeight: 'bold' },
   required: { color: color.red },
   input: {
     height: 42,
@@ -52,4 +55,23 @@ export const wizardFormStyles = StyleSheet.create({
   bold: { fontFamily: MEDIUM_FONT_FAMILY, fontWeight: 'bold' },
   reminderTitle: { marginTop: 8, marginBottom: 4 },
   reminder: { marginBottom: 6 },
+  card: {
+    width: '100%',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: color.gitlabGray4,
+    borderRadius: 4,
+    padding: 6,
+    marginBottom: 10,
+  },
+  removeArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 6,
+  },
 });

@@ -1,13 +1,4 @@
-import { digitsOnly, isAcceptedMemberNumber } from './inputFilters';
-
-test.each([
-  ['04-1234567-8', '0412345678'],
-  [' 12 34\t56 ', '123456'],
-  ['abc', ''],
-  ['٣4', '4'],
-])('digitsOnly(%j) is %j', (typed, kept) => {
-  expect(digitsOnly(typed)).toBe(kept);
-});
+import { isAcceptedMemberNumber } from './inputFilters';
 
 test.each([
   ['', false],

@@ -2,9 +2,7 @@
 // before it is kept, so a pasted or typed character the service would refuse never shows.
 
 /** The CRN or SS number: the digits 0 to 9 only, in the order typed. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
+export { digitsOnly } from '../../../components/form/inputFilters';
 
 /** A CRN has 12 digits and an SS number 10; anything in between is left to the service. */
 export function isAcceptedMemberNumber(number: string): boolean {

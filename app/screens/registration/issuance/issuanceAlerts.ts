@@ -2,6 +2,7 @@
 // carry the title "SS Number Issuance"; a call that could not be made or gave nothing usable
 // shows the app's plain "KVR Mobile" alert.
 import { showAlert } from '../../../components/helpers/showAlert';
+import { presentDialog } from '../../../platform/dialogs/dialogQueue';
 import { showServiceAlert } from '../../../services/serviceAlert';
 import type { IssuanceFailure, IssuanceReplyStatus } from '../../../services/issuanceReply';
 import {
@@ -20,6 +21,11 @@ function shown(value: unknown, missing: string): string {
 /** "<remarks> - ERROR:<replyDate>.CODE:<replyCode>"; a missing part is empty, a missing code 0. */
 export function issuanceErrorText({ remarks, replyDate, replyCode }: IssuanceReplyStatus): string {
   return `${shown(remarks, '')} - ERROR:${shown(replyDate, '')}.CODE:${shown(replyCode, '0')}`;
+}
+
+/** A plain notice of the wizard's own, titled as its dialogs are, with one "OK". */
+export function showIssuanceNotice(message: string): void {
+  presentDialog({ title: ISSUANCE_TITLE, message, buttons: [{ text: DISMISS_BUTTON }] });
 }
 
 /** `IssuanceErrorMessage`: the service's refusal, with one "OK" that only closes it. */
