@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loginReply } from '../simulator/operations/signIn';
-import { startAppUnderTest, type AppUnderTest } from './harness';
+import { appUnderTestForThisFile } from './harness';
 import { coldStartToSignIn, dialog, openMemberMenu, signIn, WAIT } from './journeys';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startAppUnderTest();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.simulator.reset();
-});
+const app = appUnderTestForThisFile();
 
 const DEMO_NUMBER = '0412345678';
 

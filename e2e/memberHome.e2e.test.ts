@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startAppUnderTest, type AppUnderTest } from './harness';
+import { appUnderTestForThisFile } from './harness';
 import { coldStartToSignIn, dialog, openServicesDialog, signInAsMember, WAIT } from './journeys';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startAppUnderTest();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.simulator.reset();
-});
+const app = appUnderTestForThisFile();
 
 const activityRows = (page: Page) => page.getByTestId('activity-row');
 

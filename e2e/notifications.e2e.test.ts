@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { startAppUnderTest, type AppUnderTest } from './harness';
+import { test } from 'node:test';
+import { appUnderTestForThisFile } from './harness';
 import {
   coldStartToSignIn,
   dialog,
@@ -11,19 +11,7 @@ import {
   waitUntil,
 } from './journeys';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startAppUnderTest();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.simulator.reset();
-});
+const app = appUnderTestForThisFile();
 
 test('the notification centre: prompt, a notice read in place, and a news item opening its screen', async () => {
   const page = await coldStartToSignIn(app);

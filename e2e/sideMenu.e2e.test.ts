@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, test } from 'node:test';
-import { startAppUnderTest, type AppUnderTest } from './harness';
+import { test } from 'node:test';
+import { appUnderTestForThisFile } from './harness';
 import {
   coldStartToSignIn,
   dialog,
@@ -13,19 +13,7 @@ import {
   WAIT,
 } from './journeys';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startAppUnderTest();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.simulator.reset();
-});
+const app = appUnderTestForThisFile();
 
 test('signing out from the side menu offers the survey and leaves the user signed out', async () => {
   const page = await coldStartToSignIn(app);

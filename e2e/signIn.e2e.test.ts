@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { loginReply } from '../simulator/operations/signIn';
-import { startAppUnderTest, type AppUnderTest } from './harness';
+import { appUnderTestForThisFile } from './harness';
 import { coldStartToSignIn, dialog, signIn, WAIT } from './journeys';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startAppUnderTest();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.simulator.reset();
-});
+const app = appUnderTestForThisFile();
 
 test('a member signs in and reaches the Home tab with the unread prompt', async () => {
   const page = await coldStartToSignIn(app);

@@ -1,8 +1,8 @@
 // The web view keeps framed pages out of the app, and the app out of other pages' frames.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { startAppUnderTest, type AppUnderTest } from './harness';
+import { appUnderTestForThisFile } from './harness';
 import {
   coldStartToSignIn,
   openFeedbackPage,
@@ -12,19 +12,7 @@ import {
   WAIT,
 } from './journeys';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startAppUnderTest();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => {
-  app.simulator.reset();
-});
+const app = appUnderTestForThisFile();
 
 function outsideFrame(page: Page): Frame {
   const frame = page.frames().find((f) => f.url().startsWith(app.simulator.outsideOrigin));
