@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { startAppUnderTest, type AppUnderTest } from './harness';
+import { test } from 'node:test';
+import { appUnderTestForThisFile } from './harness';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startAppUnderTest();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appUnderTestForThisFile();
 
 test('the app loads in the browser and shows the splash screen first', async () => {
   const page = await app.openApp();

@@ -16,7 +16,7 @@ export interface AppUnderTest {
 }
 
 /** The web build for the port comes from the test script (E2E_PORT, E2E_WEB_ROOT). */
-export async function startAppUnderTest(): Promise<AppUnderTest> {
+async function startAppUnderTest(): Promise<AppUnderTest> {
   const port = Number(process.env.E2E_PORT);
   const webRoot = process.env.E2E_WEB_ROOT ?? join(root, 'dist-e2e');
   if (!port) throw new Error('E2E_PORT is not set: run the browser tests with `npm run e2e`.');

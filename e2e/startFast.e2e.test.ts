@@ -3,23 +3,11 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
-import { startAppUnderTest, type AppUnderTest } from './harness';
+import { test } from 'node:test';
+import { appUnderTestForThisFile } from './harness';
 import { coldStartToSignIn, WAIT } from './journeys';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startAppUnderTest();
-});
-
-beforeEach(() => {
-  app.simulator.reset();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appUnderTestForThisFile();
 
 const webRoot = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist-e2e');
 const chunkFolder = join(webRoot, '_expo/static/js/web');
