@@ -119,3 +119,13 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const DateTimePicker = (props) => React.createElement(View, props);
   return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid, dateDialog };
 });
+
+// React Native's stand-in of the platform constants reports version 1000.0.0, which libraries
+// that choose an API by version take for an old release: the drawer then reaches for the
+// deprecated InteractionManager, which this app's React Native no longer needs. The constants
+// report the installed version instead, so the tests take the same paths as the app.
+{
+  const { Platform } = require('react-native');
+  const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+  Platform.constants.reactNativeVersion = { ...version };
+}
