@@ -13,19 +13,6 @@ import { openArea, renderNavigator } from './testing/renderNavigator';
 
 const signedIn = { type: UPDATE_LOGIN_STATUS, isLoggedIn: true };
 
-// The route names are fixed and nest names in themselves (`Tabs` in `Tabs`, `Home` in `Home`);
-// React Navigation's development warning about that says nothing about these tests.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name')) {
-      return;
-    }
-    warn(message, ...rest);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 function entriesNamed(name: string, node: NavigatorNode = routeTable): RouteEntry[] {
   return node.routes.flatMap((entry) => [
     ...(entry.name === name ? [entry] : []),

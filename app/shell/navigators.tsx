@@ -9,10 +9,13 @@ import type { ComponentType } from 'react';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { renderTabBar } from './renderTabBar';
 import { tabDisplay, type NavigatorNode, type RouteEntry } from './routeTable';
+import { dropOwnSameNameWarnings } from './sameNameRoutes';
 import { screenMap, Sidebar, type ScreenComponent } from './screenMap';
 import { defaultStackConfig, headerlessStackConfig } from './stackConfig';
 
 const built = new WeakMap<NavigatorNode, ComponentType>();
+
+dropOwnSameNameWarnings();
 
 function componentOf(entry: RouteEntry): ScreenComponent {
   return entry.navigator ? navigatorComponent(entry.navigator) : screenMap[entry.screen];

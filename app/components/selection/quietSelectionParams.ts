@@ -4,6 +4,7 @@
 // warning says nothing. It is silenced for them alone: the same warning about any other route
 // still shows.
 import { LogBox } from 'react-native';
+import { dropWarnings } from '../../platform/droppedWarnings';
 import { selectionRouteNames } from './selectionRouteNames';
 
 /** The navigator's warning when the parameters in question belong to one of `routes`. */
@@ -28,9 +29,5 @@ export function silenceSelectionParamsWarning(routes: readonly string[]): void {
   const warning = paramsWarningOf(routes);
   // The device's warning panel, and the console, which the panel does not filter.
   LogBox.ignoreLogs([warning]);
-  const warn = console.warn;
-  console.warn = (...args: unknown[]) => {
-    if (typeof args[0] === 'string' && warning.test(args[0])) return;
-    warn(...args);
-  };
+  dropWarnings((message) => typeof message === 'string' && warning.test(message));
 }

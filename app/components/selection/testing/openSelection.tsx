@@ -9,8 +9,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderHeader } from '../../bars/Header';
+import { routesWithCallbackParams, silenceSelectionParamsWarning } from '../quietSelectionParams';
 import type { SelectionRouteName } from '../selectionParams';
 import { selectionScreens } from '../selectionScreens';
+
+// The app's screen map drops the navigator's warning about these routes' parameters when its
+// navigators are set up; this stack stands in for them.
+silenceSelectionParamsWarning(routesWithCallbackParams);
 
 const Stack = createNativeStackNavigator();
 
