@@ -12,9 +12,9 @@ const noSecretsInLogs = [
     message: 'Do not log tokens, passwords, secrets or envelopes.',
   },
   {
-    selector: `CallExpression[callee.name='logFailure'] Identifier[name=${secretName}]`,
+    selector: `CallExpression[callee.name=/^log(Failure|Note)$/] Identifier[name=${secretName}]`,
     message:
-      'logFailure takes an operation name and a short reason, never a token, password, secret or envelope.',
+      'logFailure and logNote take names, reasons and counts, never a token, password, secret or envelope.',
   },
 ];
 

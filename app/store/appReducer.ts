@@ -1,6 +1,7 @@
 // The app slice: flags that belong to no member (the employer `config` of the last sign-in,
 // onboarding, the last version-and-status check) and a few records that nothing reads.
 import type { Reducer, UnknownAction } from 'redux';
+import { logNote } from '../platform/log';
 import * as types from './actionTypes';
 import { asRecord, isRecord, nowInSeconds, pickOwn, type PlainRecord } from './sliceValues';
 
@@ -68,8 +69,8 @@ export function upgradeAppState(state: AppState): AppState {
   const missing = Object.keys(upgradeDefaults).filter((key) => !(key in state));
   if (missing.length === 0) return state;
   // Older stored slices are upgraded once; the console notes which keys were added.
-  console.log('NEW STATE: ', missing.join(', '));
-  if (missing.includes('SQSStatus')) console.log('SQSStatus - INIT');
+  logNote('NEW STATE: ', missing.join(', '));
+  if (missing.includes('SQSStatus')) logNote('SQSStatus - INIT');
   return { ...pickOwn(upgradeDefaults, missing), ...state };
 }
 

@@ -2,6 +2,7 @@
 // service) and the member's transaction notices and advisories. The splash screen watches this
 // slice by identity, so an action that changes nothing in it returns the very same value.
 import type { Reducer, UnknownAction } from 'redux';
+import { logNote } from '../platform/log';
 import * as types from './actionTypes';
 import { builtInNewsItems, webinarNewsItem } from './builtInNewsItems';
 import { sortByCreatedAt, uniqueByRefId } from './newsOrder';
@@ -51,9 +52,9 @@ export function processFilterSortList(
 ): NotificationState {
   if (!Array.isArray(response)) return state;
   const unique = uniqueByRefId(response);
-  console.log('system notifications, one per refId:', unique.length);
+  logNote('system notifications, one per refId:', unique.length);
   const descending = sortByCreatedAt(unique).reverse();
-  console.log('system notifications, newest first:', descending.length);
+  logNote('system notifications, newest first:', descending.length);
   return { ...state, list: descending, lastUpdate: nowInSeconds() };
 }
 
