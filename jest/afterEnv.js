@@ -2,6 +2,12 @@
 // draw does not end in a font-load state update outside act().
 const { loadAppFonts } = require('../app/platform/typography/appFonts');
 
+// A test ends with its screen: what it drew is unmounted inside act() before the library's own
+// clean-up, whose first turn of the event loop would otherwise run the screen's pending timers
+// (a tab's transition end, a list's next batch of rows) outside act(), after the test. Declared
+// before the library is first loaded, so that it runs first.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+
 beforeAll(() => loadAppFonts());
 
 // The screens' tests wait on real requests to the simulator: on a loaded machine an answer can

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { color } from '../../components/theme/appPalette';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { Root } from '../../shell/navigation';
@@ -270,7 +270,7 @@ describe('"Enroll"', () => {
       'PASSPORT',
       "DRIVER'S LICENSE",
     ]);
-    Root.goBack();
+    act(() => Root.goBack());
     await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('VORK'));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(Root.getCurrentRoute()?.name).not.toBe('VORK'));

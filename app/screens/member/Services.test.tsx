@@ -82,11 +82,15 @@ describe('the member home', () => {
     );
     await openHome();
     expect(await screen.findByTestId('home-profile-picture')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('home-avatar'));
+    // The side menu reads the picture again as it opens: the tap is awaited with that read.
+    await act(async () => fireEvent.press(screen.getByTestId('home-avatar')));
     type DrawerState = { history?: readonly { type?: string; status?: string }[] };
     const root = Root.getRootState();
     const drawer = root?.routes[root.index ?? 0].state as DrawerState | undefined;
     expect(drawer?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
+    expect(
+      await screen.findByTestId('profile-picture', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await AsyncStorage.removeItem(`profilePic-${member().ssnum}`);
   });
 });

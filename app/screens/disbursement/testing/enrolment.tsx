@@ -1,6 +1,6 @@
 // Test access to the enrolment screens as the member uses them: opened by route, the reminder
 // accepted, and what the enrolment service received.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { camera } from '../../../platform/camera/camera';
 import { cameraPermission } from '../../../platform/camera/cameraPermission';
 import type { CameraPermissionState } from '../../../platform/camera/cameraTypes';
@@ -97,11 +97,14 @@ export function scriptCamera(
   return { taken, settingsOpened };
 }
 
-/** Taps a capture link; the selfie's mirror reminder is accepted. */
+/**
+ * Taps a capture link; the selfie's mirror reminder is accepted. The scripted camera answers at
+ * once, so each tap is awaited inside act(): the picture is in the form before the test goes on.
+ */
 export async function capture(link: string | RegExp): Promise<void> {
-  fireEvent.press(screen.getByText(link));
+  await act(async () => fireEvent.press(screen.getByText(link)));
   if (typeof link === 'string' && link === 'Capture Photo') {
     await until(() => currentDialog()?.message === MIRROR_TEXT, 'the mirror reminder');
-    pressInDialog('Ok');
+    await act(async () => pressInDialog('Ok'));
   }
 }
