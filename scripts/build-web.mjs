@@ -80,22 +80,33 @@ function writeFrameSources(outDir, env) {
 
 /**
  * Builds into `outDir` for services at `origin`, with `overrides` above every other setting;
- * returns the folder.
+ * returns the folder. `quiet` keeps the export's report to itself unless the export fails.
  */
-export function buildWeb({ outDir = join(root, 'dist'), origin, overrides } = {}) {
+export function buildWeb({ outDir = join(root, 'dist'), origin, overrides, quiet = false } = {}) {
   const env = buildEnvironment({ origin, overrides });
   const stampFile = join(outDir, '.build-stamp');
   const stamp = fingerprint(env);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return outDir;
-  console.log(
-    `Exporting the web build to ${relative(root, outDir)} (settings from ${env.source})...`,
-  );
+  if (!quiet) {
+    console.log(
+      `Exporting the web build to ${relative(root, outDir)} (settings from ${env.source})...`,
+    );
+  }
   const result = spawnSync(
     join(root, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
+    {
+      cwd: root,
+      env,
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
   );
-  if (result.status !== 0) throw new Error('The web export failed.');
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error('The web export failed.');
+  }
   deferSharedChunk(outDir);
   writeFrameSources(outDir, env);
   writeFileSync(stampFile, stamp);
