@@ -20,4 +20,7 @@ module.exports = {
   // Screen tests drive real requests to the simulator; a loaded machine must not fail them by time.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // `npm test` asks for the run's summary alone, with every failure in full; a run of a few
+  // files shows each test as usual.
+  ...(process.env.KVR_JEST_SUMMARY && { reporters: [['summary', { summaryThreshold: 0 }]] }),
 };

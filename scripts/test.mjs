@@ -9,11 +9,13 @@ import { root } from './settings.mjs';
 const bin = (name) => join(root, 'node_modules/.bin', name);
 const jestReport = join(mkdtempSync(join(tmpdir(), 'kvr-jest-')), 'report.json');
 
-function run(label, command, args, { capture = false } = {}) {
+function run(label, command, args, { capture = false, env = {} } = {}) {
   console.log(`\n=== ${label}`);
+  const started = performance.now();
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: root,
+      env: { ...process.env, ...env },
       stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'],
     });
     let output = '';
@@ -21,14 +23,21 @@ function run(label, command, args, { capture = false } = {}) {
       output += chunk;
       process.stdout.write(chunk);
     });
-    child.on('close', (code) => resolve({ label, ok: code === 0, output }));
+    child.on('close', (code) => {
+      console.log(`(${label}: ${Math.round((performance.now() - started) / 1000)} s)`);
+      resolve({ label, ok: code === 0, output });
+    });
   });
 }
 
 const steps = [];
 steps.push(await run('type-check', bin('tsc'), ['--noEmit']));
 steps.push(await run('lint', bin('eslint'), ['--max-warnings', '0', '.']));
-steps.push(await run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]));
+steps.push(
+  await run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`], {
+    env: { KVR_JEST_SUMMARY: '1' },
+  }),
+);
 const e2e = await run('browser tests', process.execPath, [join(root, 'scripts/e2e.mjs')], {
   capture: true,
 });
