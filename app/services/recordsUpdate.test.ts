@@ -1,6 +1,10 @@
 import { simulator } from '../testing/simulator';
 import { recordsUpdateEnvelope, type RecordsUpdateRequest } from './recordsUpdate';
 import { withShortTimeout } from './testing/withShortTimeout';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const update: RecordsUpdateRequest = {
   operation: 'webUpdateLocalAddr',

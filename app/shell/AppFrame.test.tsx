@@ -14,6 +14,10 @@ import { navigate, Root } from './navigation';
 import { SESSION_TIMED_OUT_MESSAGE } from './rootSession';
 import { ROUTE_DELAY_MS } from './SplashScreen';
 import { advanceAppClock, fakeAppTimers, until } from './testing/appClock';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true })),

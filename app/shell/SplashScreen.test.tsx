@@ -18,6 +18,10 @@ import { navigate, Root } from './navigation';
 import { ROUTE_DELAY_MS } from './SplashScreen';
 import { advanceAppClock, fakeAppTimers, until } from './testing/appClock';
 import { renderNavigator } from './testing/renderNavigator';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;

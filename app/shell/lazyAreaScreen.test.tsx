@@ -7,6 +7,10 @@ import type { AreaScreens } from './areas/areaScreens';
 import { RETRY_BUTTON } from './chunkGate';
 import { lazyAreaScreen as lazyScreen } from './lazyAreaScreen';
 import type { ScreenName } from './screenNames';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 /** The screen drawn on its own: it takes no navigation properties of its own. */
 const lazyAreaScreen = (

@@ -10,6 +10,10 @@ import {
 import { allRouteNames, pathToScreen, resolveRoute, type NavigatorStateLike } from './resolveRoute';
 import { routeTable, type NavigatorNode, type RouteEntry } from './routeTable';
 import { openArea, renderNavigator } from './testing/renderNavigator';
+import { expectAppDiagnostics, expectConsoleOutput } from '../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const signedIn = { type: UPDATE_LOGIN_STATUS, isLoggedIn: true };
 
@@ -155,6 +159,8 @@ describe('navigation by name', () => {
     expect(openRoute()).toBe('SplashScreen');
     go('AuthIndividualUser');
     expect(openRoute()).toBe('Home');
+    // Nothing is left to go back to: the navigator says so in development, and stays.
+    expectConsoleOutput('error', /^The action 'GO_BACK' was not handled by any navigator\./);
     goBack();
     expect(openRoute()).toBe('Home');
   });

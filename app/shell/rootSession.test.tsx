@@ -4,6 +4,10 @@ import { UPDATE_LOGIN_STATUS } from '../store/actionTypes';
 import { Root } from './navigation';
 import { createRootSession } from './rootSession';
 import { openArea, renderNavigator } from './testing/renderNavigator';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 jest.mock('../platform/updates', () => ({ reloadApp: jest.fn(async () => undefined) }));
 

@@ -1,13 +1,16 @@
 import type { UnknownAction } from 'redux';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 import * as types from './actionTypes';
 import { appReducer, initialAppState, type AppState } from './appReducer';
 
 const run = (actions: UnknownAction[], from: AppState = initialAppState) =>
   actions.reduce((state, action) => appReducer(state, action), from);
 
+// Upgrading an older slice notes the keys it added.
+expectAppDiagnostics();
+
 describe('appReducer', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -31,7 +34,10 @@ describe('appReducer', () => {
       version: '4.0.18',
       SQSStatus: false,
     });
-    expect(console.log).toHaveBeenCalledWith('SQSStatus - INIT');
+    expect(appDiagnostics()).toEqual([
+      'NEW STATE:  previousUser, hasShownOnboarding, isUpdated, systemData, lastUpdate, version, SQSStatus',
+      'SQSStatus - INIT',
+    ]);
   });
 
   it('returns a current slice itself for an action it does not handle', () => {

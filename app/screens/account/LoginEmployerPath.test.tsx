@@ -11,6 +11,10 @@ import {
   store,
   typeCredentials,
 } from './testing/signInArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 // This build offers the employer sign-in.

@@ -13,6 +13,10 @@ import {
   typeCredentials,
 } from './testing/signInArea';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 

@@ -12,6 +12,10 @@ import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { openRoute } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { sentToEnrolment } from './testing/enrolment';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const LIST_TITLE = 'KVRMobile - VORK Accounts';
 const NO_RESPONSE = 'No backend response. #ERROR2';

@@ -7,6 +7,10 @@ import { freshMemberSession } from '../../testing/demoMember';
 import { dialogShown } from '../../testing/dialogs';
 import { simulator } from '../../testing/simulator';
 import { openEnrolmentMenu, sentToEnrolment, watchEnrolmentAnswers } from './testing/enrolment';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const shownRoute = () => Root.getCurrentRoute()?.name;
 const tapEnrollment = () => fireEvent.press(screen.getByRole('button', { name: 'Enrollment' }));

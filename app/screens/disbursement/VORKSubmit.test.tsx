@@ -13,6 +13,10 @@ import {
   scriptCamera,
   sentToEnrolment,
 } from './testing/enrolment';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const STEPS = [
   'vorkEnrollEE',

@@ -3,6 +3,10 @@ import type { AppDispatch } from '../../store/createAppStore';
 import { simulator } from '../../testing/simulator';
 import { openingFormState } from './enrolmentForm';
 import { closingMessage, failureText } from './VORKSubmitChain';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 describe('the texts of the submit', () => {
   it.each([

@@ -4,6 +4,10 @@ import { UPDATE_USER_DISBURSEMENT_ACCOUNT } from '../../store/actionTypes';
 import { freshMemberSession, signInAsNewMemberNumber } from '../../testing/demoMember';
 import { openRoute, store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 beforeEach(() => freshMemberSession());
 afterEach(() => jest.restoreAllMocks());

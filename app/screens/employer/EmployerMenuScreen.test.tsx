@@ -10,6 +10,10 @@ import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { soapReply, xmlElements } from '../../../simulator/xml';
 import { freshEmployerSession, openOverEmployerHome } from './testing/employerHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const BANK = 'employer.bankAccount';
 const CONTACT = 'employerRecords.getContactByIdnum';

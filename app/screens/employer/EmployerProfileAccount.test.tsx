@@ -2,6 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderInHeaderStack } from '../../testing/headerStack';
 import { simulator } from '../../testing/simulator';
 import { freshEmployerSession } from './testing/employerHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const rows = () =>
   screen.queryAllByTestId('profile-row').map((row) => String(row.props.accessibilityLabel));

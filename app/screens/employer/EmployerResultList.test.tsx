@@ -8,6 +8,10 @@ import { shownRoute } from '../../testing/homeScreen';
 import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { freshEmployerSession, openOverEmployerHome } from './testing/employerHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const cards = () => screen.queryAllByTestId('result-card');
 async function searchFor(form: string, year: string, month?: string): Promise<void> {

@@ -6,6 +6,10 @@ import { chooseInPicker, pickerItems } from '../../testing/dialogPicker';
 import { shownRoute } from '../../testing/homeScreen';
 import { simulator } from '../../testing/simulator';
 import { freshEmployerSession, openOverEmployerHome } from './testing/employerHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const pressSearch = () => fireEvent.press(screen.getByRole('button', { name: 'SEARCH' }));
 const pause = () => act(() => new Promise((resolve) => setImmediate(resolve)));

@@ -12,6 +12,10 @@ import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { freshEmployerSession, openOverEmployerHome } from './testing/employerHome';
 import { openContactFormFromTab } from './testing/employerAccount';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const UPDATE = 'employerRecords.webUpdateContact';
 const stored = {

@@ -8,6 +8,10 @@ import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { UPDATE_TRANSACTION_HISTORY } from '../../store/actionTypes';
 import { freshEmployerSession, openEmployerHome } from './testing/employerHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const CONTRIBUTIONS = 'billing.curractiveprn';
 const LOANS = 'loanPrn.inquireERPRNByERNUM';

@@ -9,6 +9,10 @@ import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { freshEmployerSession } from './testing/employerHome';
 import { focusReads, openEmployerAccountTab, shownRows } from './testing/employerAccount';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const KINDS = ['basicinfo', 'status', 'contacts', 'address'];
 const talqSent = () => KINDS.flatMap((kind) => simulator().requests(`talq.employer.${kind}`));

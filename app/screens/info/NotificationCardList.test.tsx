@@ -10,6 +10,10 @@ import {
   shownRoute,
   UNKNOWN_PSEUDO,
 } from './testing/notificationCentre';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const member = () => simulator().state.member;
 const readRequests = () => simulator().requests('notification.tagRead');

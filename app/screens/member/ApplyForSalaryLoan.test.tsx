@@ -17,6 +17,10 @@ import {
   proceed,
   storedApplication,
 } from './testing/salaryLoanForm';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const sent = (key: string) => simulator().requests(key);
 const account = (bank: string, number: string, type = 'SA') => ({

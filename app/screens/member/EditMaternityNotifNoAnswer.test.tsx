@@ -16,6 +16,10 @@ import {
   tapRadio,
   typeName,
 } from './testing/maternityForm';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 // The request time-out of this file is a fraction of a second.
 jest.mock('../../config/appSettings', () =>

@@ -13,6 +13,10 @@ import {
   servicesDialog,
   shownRoute,
 } from './testing/memberHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const unnumbered = { transactionNumber: '', name: 'JUAN DELA CRUZ', status: 'DRAFT' };
 const numbered = {

@@ -7,6 +7,10 @@ import { openRoute } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { DETAILS, leaveAndReturn, received, textOf } from './testing/claimScreens';
 import { shownRoute } from './testing/memberHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const DETAILS_ID = 'screen-MaternityGUVDetails';
 

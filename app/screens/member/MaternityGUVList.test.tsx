@@ -14,6 +14,10 @@ import {
   shownReferences,
 } from './testing/claimScreens';
 import { chooseService, openHome, shownRoute } from './testing/memberHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const LIST_ID = 'screen-MaternityGUVList';
 

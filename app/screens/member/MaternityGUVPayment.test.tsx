@@ -14,6 +14,10 @@ import {
   shownReferences,
 } from './testing/claimScreens';
 import { openHome, shownRoute } from './testing/memberHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 /** Opens the list as a news item naming it does, from the member's home. */
 async function openPayments(): Promise<void> {

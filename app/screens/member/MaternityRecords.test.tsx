@@ -4,6 +4,10 @@ import { pushFeatureScreen } from '../../shell/navigation';
 import { freshMemberSession } from '../../testing/demoMember';
 import { openRoute } from '../../testing/renderApp';
 import { chooseService, openHome, shownRoute } from './testing/memberHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const entry = (patch: Record<string, unknown>) => ({
   transactionNumber: 'MN-1',

@@ -14,6 +14,10 @@ import { successMessage } from './salaryLoanSubmission';
 import { shownRoute } from './testing/memberHome';
 import { disclosureBank, openDisclosure } from './testing/salaryLoanDisclosure';
 import { confirmReminder } from './testing/salaryLoanForm';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const sent = (key: string) => simulator().requests(key);
 const events = (from: number) => analyticsClient.recorded().slice(from);

@@ -6,6 +6,10 @@ import { freshMemberSession } from '../../testing/demoMember';
 import { dialogShown } from '../../testing/dialogs';
 import { simulator } from '../../testing/simulator';
 import { openDisclosure, statementAddress } from './testing/salaryLoanDisclosure';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 // The app as it behaves on iOS.
 jest.mock('../../platform/appPlatform', () => ({

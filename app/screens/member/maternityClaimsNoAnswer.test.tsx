@@ -6,6 +6,10 @@ import { openRoute } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { DETAILS, HISTORY } from './testing/claimScreens';
 import { shownRoute } from './testing/memberHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 // The request time-out of this file is a fraction of a second.
 jest.mock('../../config/appSettings', () =>

@@ -9,6 +9,10 @@ import { dialogShown } from '../../testing/dialogs';
 import { openRoute, store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { shownRoute } from './testing/memberHome';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const notice = { uri: '', title: 'From a notice' };
 const isLoading = () => store.getState().soapReducer.isLoading;

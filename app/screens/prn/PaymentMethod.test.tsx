@@ -15,6 +15,10 @@ import { simulator } from '../../testing/simulator';
 import { payablePRN } from './testing/payablePRN';
 import type { PaymentMethodParams } from './paymentMethodParams';
 import { reminderMessage } from './PaymentMethod';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

@@ -20,6 +20,10 @@ import { payablePRN } from './testing/payablePRN';
 import { activityLog, freshPaymentSession, pageGoesTo, paidEntries } from './testing/paymentViews';
 import { readPaymentViewState, type PaymentWebViewParams } from './paymentWebViewParams';
 import { useSaveSuccessOnce } from './PaymentWebView';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 jest.mock('../../config/appSettings', () =>
   jest.requireActual('../../services/testing/shortTimeoutSettings'),

@@ -10,6 +10,10 @@ import { simulator } from '../../testing/simulator';
 import type { PaymentWebViewParams } from './paymentWebViewParams';
 import { payablePRN } from './testing/payablePRN';
 import { activityLog, freshPaymentSession, pageGoesTo, paidEntries } from './testing/paymentViews';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 

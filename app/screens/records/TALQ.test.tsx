@@ -14,6 +14,10 @@ import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { PORTAL_NOTICE } from './portalNotice';
 import { openAccountTab, shownRows } from './testing/accountTab';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;

@@ -5,6 +5,10 @@ import { chooseInPicker } from '../../testing/dialogPicker';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { openRoute, store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const REQUEST = 'talq.contactUpdate';
 const pseudoNo = () => String(store.getState().soapReducer.pseudoNo);

@@ -9,6 +9,10 @@ import { openRoute, store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { receiptText } from './recordsUpdateCall';
 import { openContactForm, submitAndConfirm, submitButton, typeInto } from './testing/contactForm';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const UPDATE = 'memberRecords.webUpdateContact';
 const REPORT = 'main.insertTranxUpdateContactInfo';

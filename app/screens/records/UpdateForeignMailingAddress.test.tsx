@@ -7,6 +7,10 @@ import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { openRoute, store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { typeInto } from './testing/contactForm';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const UPDATE = 'memberRecords.webUpdateForeignAddr';
 

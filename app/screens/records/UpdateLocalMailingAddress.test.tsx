@@ -16,6 +16,10 @@ import {
   submit,
   typeLine,
 } from './testing/localAddressForm';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const sent = (operation: string) => simulator().requests(`main.${operation}`).length;

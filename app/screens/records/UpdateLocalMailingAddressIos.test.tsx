@@ -11,6 +11,10 @@ import {
   select,
   submit,
 } from './testing/localAddressForm';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
+
+// These tests provoke failures the app writes to its diagnostics on purpose.
+expectAppDiagnostics();
 
 const IOS_FORM = 'UpdateLocalMailingAddressIos';
 const fieldText = (testID: string) => within(screen.getByTestId(testID)).getByText(/.+/);
