@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { root } from './settings.mjs';
+import { unusedCredentialMarks } from './unusedCredentials.mjs';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -22,11 +23,12 @@ function freePort() {
 const chromiumPath = ensureChromium();
 const port = await freePort();
 // One build serves every browser test: the employer journeys need the employer sign-in, which
-// the member journeys never touch.
+// the member journeys never touch. The credentials that no release build reads are set to marks
+// that a test looks for in the export.
 const webRoot = buildWeb({
   outDir: join(root, 'dist-e2e'),
   origin: `http://127.0.0.1:${port}`,
-  overrides: { EXPO_PUBLIC_KVR_EMPLOYER_SIGN_IN: 'true' },
+  overrides: { ...unusedCredentialMarks(), EXPO_PUBLIC_KVR_EMPLOYER_SIGN_IN: 'true' },
 });
 // `npm run e2e -- e2e/x.e2e.test.ts` runs only the files named.
 const named = process.argv.slice(2);
