@@ -633,3 +633,16 @@ export function secretsShown(lines: readonly string[], secrets: Readonly<Record<
     .filter(([, value]) => value !== '' && text.includes(value.toUpperCase()))
     .map(([name]) => name);
 }
+
+/** Collects the app page's reports of what its Content-Security-Policy stopped. */
+export async function watchPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+}

@@ -14,6 +14,7 @@ import {
   signInAsMember,
   waitUntil,
   WAIT,
+  watchPolicyViolations,
 } from './journeys';
 
 const app = appUnderTestForThisFile();
@@ -22,19 +23,6 @@ function outsideFrame(page: Page): Frame {
   const frame = page.frames().find((f) => f.url().startsWith(app.simulator.outsideOrigin));
   if (!frame) throw new Error('no frame shows an outside page');
   return frame;
-}
-
-/** Collects the app page's reports of what its Content-Security-Policy stopped. */
-async function watchPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => {
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
-    });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
 }
 
 test('a page of the app’s own origin framed by the web view runs no script', async () => {

@@ -128,7 +128,7 @@ describe('readTwin', () => {
 describe('build settings check', () => {
   const fullEnv = Object.fromEntries(declared.map((name) => [name, 'x']));
 
-  it('declares every setting that a release build and its configuration read, and no other', () => {
+  it('declares every setting that a release build, its configuration and its frame policy read, and no other', () => {
     const source = ['buildSettings.ts', '../../app.config.ts', '../../scripts/frame-policy.ts']
       .map((file) => readFileSync(join(__dirname, file), 'utf8'))
       .join('\n');
