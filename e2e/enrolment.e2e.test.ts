@@ -3,72 +3,25 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForThisFile } from './harness';
 import {
+  attachEnrolmentPictures,
+  chooseBankAccount,
   chooseService,
   coldStartToSignIn,
   dialog,
+  openEnrolmentForm,
   openMemberMenu,
-  signInAsMember,
   WAIT,
 } from './journeys';
-import { jpegSize, testPicture } from './testPictures';
+import { jpegSize } from './testPictures';
 
 const app = appUnderTestForThisFile();
 
 const RED = 'rgb(237, 71, 64)';
-const TERMS =
-  'I certify that I have read and understood the foregoing reminders on account enrollment.';
-
 /** The border colour of a form field's box. */
 function borderOf(page: Page, fieldKey: string): Promise<string> {
   return page
     .getByTestId(`field-${fieldKey}-box`)
     .evaluate((box) => getComputedStyle(box).borderTopColor);
-}
-
-/** From the member home's bank icon through the menu's "Enrollment" to the accepted reminder. */
-async function openEnrolmentForm(page: Page): Promise<void> {
-  await signInAsMember(page);
-  await page.getByText('Welcome, JUAN').waitFor(WAIT);
-  await page.getByTestId('home-plus').click(WAIT);
-  await page
-    .getByTestId('services-dialog')
-    .getByRole('button', { name: 'Disbursement Account Enrollment' })
-    .click();
-  await page.getByRole('button', { name: 'Enrollment', exact: true }).click(WAIT);
-  const reminder = page.getByTestId('vork-reminder');
-  await reminder.waitFor(WAIT);
-  await page
-    .frameLocator('[data-testid="vork-reminder-page"] iframe')
-    .getByText('Reminders on Account Enrollment')
-    .waitFor(WAIT);
-  assert.equal(await page.getByRole('button', { name: 'Proceed' }).count(), 0);
-  await page.getByRole('checkbox', { name: TERMS }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await reminder.waitFor({ state: 'detached', ...WAIT });
-}
-
-/** "BANK", its reminder, the participant and the number twice. */
-async function chooseBankAccount(page: Page): Promise<void> {
-  await page.getByRole('radio', { name: 'BANK' }).click();
-  await dialog(page)
-    .getByText('The Bank Account Name should be the SAME as your KVR registered name.', {
-      exact: false,
-    })
-    .waitFor(WAIT);
-  await dialog(page).getByRole('button', { name: 'Ok' }).click();
-  const participants = page.getByTestId('vork-participant-picker');
-  await participants
-    .locator('option', { hasText: 'Bank of Sample & Trust' })
-    .waitFor({ state: 'attached', ...WAIT });
-  await participants.selectOption({ label: 'Bank of Sample & Trust' });
-  await page.getByLabel('Bank Account Number', { exact: true }).fill('0012345678');
-  await page.getByLabel('Confirm Bank Account Number', { exact: true }).fill('0012345678');
-}
-
-/** Takes a picture through the browser's file input that the capture opens. */
-async function attachPicture(page: Page, open: () => Promise<void>, name: string, picture: Buffer) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), open()]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: picture });
 }
 
 test('the bank icon leads to the enrolment form, whose checks flag the missing documents', async () => {
@@ -93,35 +46,7 @@ test('three pictures, a refused ID upload, "Enroll" again and the closing messag
   const page = await coldStartToSignIn(app);
   await openEnrolmentForm(page);
   await chooseBankAccount(page);
-  await page.getByTestId('vork-document-type-picker').selectOption({ label: 'PASSBOOK' });
-
-  await attachPicture(
-    page,
-    () => page.getByText('Capture Proof of Account').click(),
-    'passbook_photo.png',
-    testPicture(1600, 1000, [40, 90, 200]),
-  );
-  await page.getByText('File: passb...topng.jpg').waitFor(WAIT);
-  await attachPicture(
-    page,
-    () => page.getByText('Capture ID Card/Identification Document photo').click(),
-    'id.png',
-    testPicture(640, 400, [200, 120, 40]),
-  );
-  await page.getByText('Capture Photo', { exact: true }).click();
-  await dialog(page)
-    .getByText('Please ensure that the captured image is not reversed', { exact: false })
-    .waitFor(WAIT);
-  await attachPicture(
-    page,
-    () => dialog(page).getByRole('button', { name: 'Ok' }).click(),
-    'selfie.png',
-    testPicture(600, 900, [90, 160, 90]),
-  );
-  await page.getByText('File: selfi...iepng.jpg').waitFor(WAIT);
-  await page
-    .getByRole('checkbox', { name: 'I certify the declarations of this enrollment' })
-    .click();
+  await attachEnrolmentPictures(page);
 
   app.simulator.script('vork.vorkUploadID_EE', { body: { processFlag: '0', msg: 'Unreadable.' } });
   await page.getByRole('button', { name: 'Enroll', exact: true }).click();

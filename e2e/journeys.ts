@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { loginReply } from '../simulator/operations/signIn';
 import { noticeOpening } from '../simulator/operations/systemNotifications';
 import type { AppUnderTest } from './harness';
+import { testPicture } from './testPictures';
 
 export const WAIT = { timeout: 20_000 };
 
@@ -465,4 +466,183 @@ export async function openThroughNotice(
   if (await centre.isVisible()) {
     throw new Error(`openThroughNotice: the notice naming ${route} opened nothing`);
   }
+}
+
+/** Opens the PRN of the PRN tab with this number and its Maya payment, up to the gateway's page. */
+export async function openMayaGatewayPage(page: Page, prnNumber: string): Promise<void> {
+  await payPRNFromTab(page, prnNumber);
+  await choosePaymentOption(page, 'Pay with Maya Account');
+  await page.getByTestId('screen-PaymentWebView').waitFor(WAIT);
+  await page
+    .frameLocator('[data-testid="page-frame"]')
+    .getByText(`PRN ${prnNumber}:`, { exact: false })
+    .waitFor(WAIT);
+}
+
+/** The receipt dialog of a payment that went through. */
+export function paymentReceipt(page: Page): Locator {
+  return dialog(page).getByText(/^You have successfully paid on /);
+}
+
+const ENROLMENT_TERMS =
+  'I certify that I have read and understood the foregoing reminders on account enrollment.';
+
+/** From the member home's bank icon through the menu's "Enrollment" to the accepted reminder. */
+export async function openEnrolmentForm(page: Page): Promise<void> {
+  await signInAsMember(page);
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  await page.getByTestId('home-plus').click(WAIT);
+  await page
+    .getByTestId('services-dialog')
+    .getByRole('button', { name: 'Disbursement Account Enrollment' })
+    .click();
+  await page.getByRole('button', { name: 'Enrollment', exact: true }).click(WAIT);
+  const reminder = page.getByTestId('vork-reminder');
+  await reminder.waitFor(WAIT);
+  await page
+    .frameLocator('[data-testid="vork-reminder-page"] iframe')
+    .getByText('Reminders on Account Enrollment')
+    .waitFor(WAIT);
+  if ((await page.getByRole('button', { name: 'Proceed' }).count()) !== 0) {
+    throw new Error('the enrolment reminder offers "Proceed" before its terms are accepted');
+  }
+  await page.getByRole('checkbox', { name: ENROLMENT_TERMS }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await reminder.waitFor({ state: 'detached', ...WAIT });
+}
+
+/** On the enrolment form: "BANK", its reminder, the participant and the number twice. */
+export async function chooseBankAccount(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'BANK' }).click();
+  await dialog(page)
+    .getByText('The Bank Account Name should be the SAME as your KVR registered name.', {
+      exact: false,
+    })
+    .waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'Ok' }).click();
+  const participants = page.getByTestId('vork-participant-picker');
+  await participants
+    .locator('option', { hasText: 'Bank of Sample & Trust' })
+    .waitFor({ state: 'attached', ...WAIT });
+  await participants.selectOption({ label: 'Bank of Sample & Trust' });
+  await page.getByLabel('Bank Account Number', { exact: true }).fill('0012345678');
+  await page.getByLabel('Confirm Bank Account Number', { exact: true }).fill('0012345678');
+}
+
+/** Takes a picture through the browser's file input that the capture opens. */
+export async function attachPicture(
+  page: Page,
+  open: () => Promise<void>,
+  name: string,
+  picture: Buffer,
+): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), open()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: picture });
+}
+
+/**
+ * On the enrolment form with a bank account chosen: a passbook as the proof of account, the three
+ * pictures (proof, ID card, the member's photo after its reminder) and the declarations ticked.
+ */
+export async function attachEnrolmentPictures(page: Page): Promise<void> {
+  await page.getByTestId('vork-document-type-picker').selectOption({ label: 'PASSBOOK' });
+  await attachPicture(
+    page,
+    () => page.getByText('Capture Proof of Account').click(),
+    'passbook_photo.png',
+    testPicture(1600, 1000, [40, 90, 200]),
+  );
+  await page.getByText('File: passb...topng.jpg').waitFor(WAIT);
+  await attachPicture(
+    page,
+    () => page.getByText('Capture ID Card/Identification Document photo').click(),
+    'id.png',
+    testPicture(640, 400, [200, 120, 40]),
+  );
+  await page.getByText('Capture Photo', { exact: true }).click();
+  await dialog(page)
+    .getByText('Please ensure that the captured image is not reversed', { exact: false })
+    .waitFor(WAIT);
+  await attachPicture(
+    page,
+    () => dialog(page).getByRole('button', { name: 'Ok' }).click(),
+    'selfie.png',
+    testPicture(600, 900, [90, 160, 90]),
+  );
+  await page.getByText('File: selfi...iepng.jpg').waitFor(WAIT);
+  await page
+    .getByRole('checkbox', { name: 'I certify the declarations of this enrollment' })
+    .click();
+}
+
+/**
+ * Signed in as the demo member: opens the records update through its notice and sends a new
+ * mobile number on the contact details form, confirmed; resolves with the receipt's text.
+ */
+export async function updateMobileNumber(
+  app: AppUnderTest,
+  page: Page,
+  mobile: string,
+): Promise<string> {
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  await openThroughNotice(app, page, 'UpdateInformation', 'Update your records');
+  await page.getByTestId('screen-UpdateInformation').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Contact Details' }).click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="Mobile Number"]') as HTMLInputElement | null)
+        ?.value === '09171234567',
+    undefined,
+    WAIT,
+  );
+  await page.getByLabel('Mobile Number').fill(mobile);
+  await page.getByRole('button', { name: /SUBMIT/ }).click();
+  await dialog(page)
+    .getByText(/^You are about to update your Contact Details to:/)
+    .waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  const receipt = dialog(page).getByText(/^You have successfully updated your profile/);
+  await receipt.waitFor(WAIT);
+  return (await receipt.textContent()) ?? '';
+}
+
+/**
+ * What a page has written to its console (the browser's own notices among it) from now on, and
+ * as `problems` the warnings and errors that the app's code wrote and the errors it did not catch.
+ */
+export function watchConsole(page: Page): { lines: string[]; problems: string[] } {
+  const seen = { lines: [] as string[], problems: [] as string[] };
+  page.on('console', (message) => {
+    seen.lines.push(message.text());
+    const byTheApp = message.location().url.includes('/_expo/static/js/');
+    if (byTheApp && (message.type() === 'error' || message.type() === 'warning')) {
+      seen.problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => {
+    seen.lines.push(error.message);
+    seen.problems.push(`uncaught: ${error.message}`);
+  });
+  return seen;
+}
+
+/** The texts of the console's lines that hold one of the secrets (case apart), with its name. */
+export function secretsShown(lines: readonly string[], secrets: Readonly<Record<string, string>>) {
+  const text = lines.join('\n').toUpperCase();
+  return Object.entries(secrets)
+    .filter(([, value]) => value !== '' && text.includes(value.toUpperCase()))
+    .map(([name]) => name);
+}
+
+/** Collects the app page's reports of what its Content-Security-Policy stopped. */
+export async function watchPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
 }

@@ -12,6 +12,7 @@ import {
   signInAsMember,
   WAIT,
   waitUntil,
+  watchPolicyViolations,
 } from './journeys';
 
 const app = appUnderTestForThisFile();
@@ -98,10 +99,14 @@ test('a link to a page that only names the return page leaves the member on the 
   await choosePaymentOption(page, 'Credit Card / Debit Card');
 
   await page.getByTestId('screen-PaymentWebView').waitFor(WAIT);
+  const violations = await watchPolicyViolations(page);
   await followLinkInWebView(page, 'Payment help');
-  await paymentPage(page).getByText('Questions about a payment? Ask the agency.').waitFor(WAIT);
-  assert.equal(app.simulator.requests('pages.decoy').length, 1);
-  // The frame's load reached the app with the decoy's address: no outcome, no lookup, no alert.
+  // A page of the app's own origin that is no return page is not for a frame: the browser stops
+  // it before it is asked for.
+  await waitUntil(async () => (await violations()).some((seen) => seen.startsWith('frame-src')));
+  assert.equal(app.simulator.requests('pages.decoy').length, 0);
+  // The frame's load reached the app without a return page's address: no outcome, no lookup,
+  // no alert.
   await page.getByTestId('screen-PaymentWebView').waitFor(WAIT);
   assert.equal(await page.getByTestId('splash-screen').count(), 0);
   assert.equal(app.simulator.requests('gateway.checkoutLookup').length, 0);

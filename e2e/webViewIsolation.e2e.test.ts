@@ -5,11 +5,16 @@ import type { Frame, Page } from 'playwright-core';
 import { appUnderTestForThisFile } from './harness';
 import {
   coldStartToSignIn,
+  followLinkInWebView,
   openFeedbackPage,
+  openMayaGatewayPage,
   openSignedOutMenu,
+  paymentReceipt,
   sideMenu,
+  signInAsMember,
   waitUntil,
   WAIT,
+  watchPolicyViolations,
 } from './journeys';
 
 const app = appUnderTestForThisFile();
@@ -18,19 +23,6 @@ function outsideFrame(page: Page): Frame {
   const frame = page.frames().find((f) => f.url().startsWith(app.simulator.outsideOrigin));
   if (!frame) throw new Error('no frame shows an outside page');
   return frame;
-}
-
-/** Collects the app page's reports of what its Content-Security-Policy stopped. */
-async function watchPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => {
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
-    });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
 }
 
 test('a page of the app’s own origin framed by the web view runs no script', async () => {
@@ -134,6 +126,100 @@ test('a framed page that moves itself to a refused address is stopped by the bro
     await page.frameLocator('[data-testid="page-frame"]').getByText('Refused page').count(),
     0,
   );
+  await page.close();
+});
+
+/**
+ * A script for a page of the app's own origin that, should it ever run, marks its page and the
+ * app's, and writes into the app's storage.
+ */
+const TAKING_SCRIPT =
+  "<script>document.body.setAttribute('data-ran', 'yes');" +
+  "parent.document.body.setAttribute('data-taken', 'yes');" +
+  "localStorage.setItem('taken', 'yes');</script>";
+
+/** Whether a script of the app's origin ran in the frame, the app's page or its storage. */
+function takenMarks(page: Page) {
+  return page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="page-frame"]');
+    let ran: string | null = null;
+    try {
+      ran = frame?.contentDocument?.body?.getAttribute('data-ran') ?? null;
+    } catch {
+      // A frame that shows no page of the app's origin holds none of its marks.
+    }
+    return {
+      ran,
+      taken: document.body.getAttribute('data-taken'),
+      stored: localStorage.getItem('taken'),
+    };
+  });
+}
+
+/** Signs in and opens the Maya payment of a PRN: the gateway's page, with script, in the frame. */
+async function openGatewayPage(): Promise<Page> {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await openMayaGatewayPage(page, 'V041234567812');
+  return page;
+}
+
+test('the gateway’s page that moves its frame onto another page of the app’s origin is stopped', async () => {
+  const page = await openGatewayPage();
+  const violations = await watchPolicyViolations(page);
+  // A page of the agency's site on the app's origin, which the app never frames, with a script.
+  app.simulator.script('pages.decoy', {
+    contentType: 'text/html; charset=utf-8',
+    body: `<!DOCTYPE html><title>Own page</title><body><h1>Own page</h1>${TAKING_SCRIPT}</body>`,
+  });
+  const ownPage = `${app.simulator.origin}/pages/decoy/127.0.0.1/success`;
+
+  await outsideFrame(page).evaluate((address) => {
+    location.href = address;
+  }, ownPage);
+  await waitUntil(async () => (await violations()).some((seen) => seen.startsWith('frame-src')));
+  assert.equal(app.simulator.requests('pages.decoy').length, 0);
+  assert.deepEqual(await takenMarks(page), { ran: null, taken: null, stored: null });
+  await page.close();
+});
+
+test('a shipped page that the gateway’s page moves its frame to runs no script', async () => {
+  const page = await openGatewayPage();
+  await page.route('**/Web.bundle/TOS.html', async (route) => {
+    // The page as the app's origin serves it, headers and all, with a script added.
+    const response = await route.fetch();
+    const body = (await response.text()).replace('</body>', `${TAKING_SCRIPT}</body>`);
+    await route.fulfill({ response, body });
+  });
+  await outsideFrame(page).evaluate((address) => {
+    location.href = address;
+  }, `${app.simulator.origin}/Web.bundle/TOS.html`);
+  const frame = page.frameLocator('[data-testid="page-frame"]');
+  await frame.getByText('Terms of Service').first().waitFor(WAIT);
+  await waitUntil(() =>
+    page.evaluate(
+      () =>
+        document.querySelector<HTMLIFrameElement>('[data-testid="page-frame"]')?.contentDocument
+          ?.readyState === 'complete',
+    ),
+  );
+  assert.deepEqual(await takenMarks(page), { ran: null, taken: null, stored: null });
+  await page.close();
+});
+
+test('a return page with a script ends the payment, and its script never runs', async () => {
+  const page = await openGatewayPage();
+  app.simulator.script('pages.paymentReturn', {
+    contentType: 'text/html; charset=utf-8',
+    body:
+      '<!DOCTYPE html><title>Payment successful</title>' +
+      `<body><h1>Payment successful</h1>${TAKING_SCRIPT}</body>`,
+  });
+  await followLinkInWebView(page, 'Pay');
+  // The app reads the return page's address once the page has loaded: after its scripts.
+  await paymentReceipt(page).waitFor(WAIT);
+  assert.equal(app.simulator.requests('pages.paymentReturn').length, 1);
+  assert.deepEqual(await takenMarks(page), { ran: null, taken: null, stored: null });
   await page.close();
 });
 

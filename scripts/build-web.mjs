@@ -13,6 +13,7 @@ const sourceRoots = [
   'app.config.ts',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
   'public',
   'scripts/build-web.mjs',
   'scripts/frame-policy.ts',

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { root } from './settings.mjs';
+import { unusedCredentialMarks } from './unusedCredentials.mjs';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -49,7 +50,7 @@ for (let index = 0; index < slotCount; index += 1) {
   const webRoot = buildWeb({
     outDir: join(root, 'dist-e2e', `slot-${index + 1}`),
     origin: `http://127.0.0.1:${port}`,
-    overrides: { EXPO_PUBLIC_KVR_EMPLOYER_SIGN_IN: 'true' },
+    overrides: { ...unusedCredentialMarks(), EXPO_PUBLIC_KVR_EMPLOYER_SIGN_IN: 'true' },
     quiet: true,
   });
   slots.push({ port, webRoot });

@@ -12,7 +12,7 @@ import { createDemoState, type DemoState } from './demoData';
 import { operationModules } from './operations';
 import { soapEndpoints } from './services';
 import { APP_HOST, OUTSIDE_HOST } from './siteHosts';
-import { serveStatic } from './staticFiles';
+import { NO_SCRIPT, serveStatic } from './staticFiles';
 import type {
   JsonRoute,
   OperationModule,
@@ -79,18 +79,18 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 /**
  * A service's data (XML, JSON) is never a page: the browser is told not to draw it in a frame or
- * run anything it might hold, as a deployment's services would say.
+ * run anything it might hold, as a deployment's services would say. A page of the app's own origin
+ * (a payment return page, a document) runs no script, as the app's files do not.
  */
-function dataHeaders(contentType: string): Record<string, string> {
-  return DOCUMENT.test(contentType)
-    ? {}
-    : {
-        'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'",
-        'X-Content-Type-Options': 'nosniff',
-      };
+function dataHeaders(contentType: string, site: Site): Record<string, string> {
+  if (DOCUMENT.test(contentType)) return site === 'app' ? { ...NO_SCRIPT } : {};
+  return {
+    'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'",
+    'X-Content-Type-Options': 'nosniff',
+  };
 }
 
-function send(res: ServerResponse, answer: SimAnswer, method: string): void {
+function send(res: ServerResponse, answer: SimAnswer, method: string, site: Site): void {
   const status = answer.status ?? 200;
   const isText = typeof answer.body === 'string';
   const body: string | Buffer =
@@ -108,7 +108,7 @@ function send(res: ServerResponse, answer: SimAnswer, method: string): void {
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-store',
-    ...dataHeaders(contentType),
+    ...dataHeaders(contentType, site),
     ...answer.headers,
   });
   res.end(method === 'HEAD' ? undefined : body);
@@ -282,7 +282,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         if (chunk !== undefined) received.push(request);
         if (scripted?.noAnswer) return;
         if (scripted?.status !== undefined || scripted?.body !== undefined) {
-          send(res, scripted, method);
+          send(res, scripted, method, site);
           return;
         }
         await serveStatic(
@@ -295,7 +295,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         return;
       }
       received.push(request);
-      send(res, { status: 404, body: { error: 'not found' } }, method);
+      send(res, { status: 404, body: { error: 'not found' } }, method, site);
       return;
     }
 
@@ -305,12 +305,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     if (scripted?.noAnswer) return; // held open; close() ends it
     if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
     if (scripted?.malformed) {
-      send(res, { body: '<unclosed><garbage', contentType: 'text/xml' }, method);
+      send(res, { body: '<unclosed><garbage', contentType: 'text/xml' }, method, site);
       return;
     }
     const { delayMs: _d, noAnswer: _n, malformed: _m, ...answer } = scripted ?? {};
     const hasOwnAnswer = answer.status !== undefined || answer.body !== undefined;
-    send(res, hasOwnAnswer ? answer : routed.answer(), method);
+    send(res, hasOwnAnswer ? answer : routed.answer(), method, site);
   }
 
   function serverFor(site: Site): Server {

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -142,5 +142,41 @@ describe('the app’s page', () => {
     } finally {
       await served.close();
     }
+  });
+});
+
+describe('every other page of the app’s origin', () => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'kvr-web-'));
+  writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>KVR Mobile</title>');
+  mkdirSync(join(webRoot, 'Web.bundle'));
+  writeFileSync(join(webRoot, 'Web.bundle', 'TOS.html'), '<!DOCTYPE html><title>Terms</title>');
+  writeFileSync(join(webRoot, 'picture.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+
+  afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
+
+  test.each([
+    ['a shipped page', '/Web.bundle/TOS.html'],
+    ['a picture that could carry script', '/picture.svg'],
+    ['a payment return page', '/success?id=abc'],
+    ['a plain page of the agency’s site', '/pages/decoy/127.0.0.1/success'],
+  ])('%s runs no script and may be framed by the app only', async (_, path) => {
+    const served = await startSimulator({ webRoot });
+    try {
+      const answer = await call(`${served.origin}${path}`);
+      expect(answer.status).toBe(200);
+      const policy = String(answer.headers['content-security-policy']);
+      expect(policy).toContain("script-src 'none'");
+      expect(policy).toContain("object-src 'none'");
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    } finally {
+      await served.close();
+    }
+  });
+
+  test('an outside page keeps its own scripts', async () => {
+    const answer = await get('outside', '/pages/feedback');
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.headers['content-security-policy']).toBeUndefined();
   });
 });

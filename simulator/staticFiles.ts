@@ -1,6 +1,7 @@
 // Serves the exported web build. Paths are resolved inside the build folder only; a path that is
 // not a file gets index.html, so the single-page app can draw any route. As a deployment's web
-// server would: the app's page may not be shown inside another page's frame; the export's hashed
+// server would: the app's page may not be shown inside another page's frame, and every other file
+// but the app's code runs no script when it is opened as a page (below); the export's hashed
 // files (their names carry their content's hash) may be kept by the browser for good, everything
 // else is asked again each time; text is sent gzip-compressed to a browser that accepts it.
 import { createReadStream } from 'node:fs';
@@ -31,6 +32,18 @@ const contentTypes: Readonly<Record<string, string>> = {
 const NOT_IN_FRAMES: Readonly<Record<string, string>> = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
+};
+
+/**
+ * Every page of the app's origin but the app itself (the shipped pages, the payment return pages)
+ * runs no script: the web view frames them, and a framed page of another origin can move its frame
+ * onto them, where script would have the app's storage and keys. They may still be framed by the
+ * app's own page, whose frame policy names them.
+ */
+export const NO_SCRIPT: Readonly<Record<string, string>> = {
+  'Content-Security-Policy':
+    "script-src 'none'; object-src 'none'; base-uri 'none'; frame-ancestors 'self'",
+  'X-Content-Type-Options': 'nosniff',
 };
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf']);
@@ -106,7 +119,7 @@ export async function serveStatic(
     'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
     'Cache-Control': cacheControlFor(file),
     Vary: 'Accept-Encoding',
-    ...(file === appPage ? NOT_IN_FRAMES : {}),
+    ...(file === appPage ? NOT_IN_FRAMES : extension === '.js' ? {} : NO_SCRIPT),
   };
   if (compressible.has(extension) && acceptsGzip(acceptEncoding)) {
     const body = await gzipped(file);

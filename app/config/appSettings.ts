@@ -1,6 +1,7 @@
 // Configuration the services and screens need beyond the service record: SOAP namespaces, the
 // HTTP time-out, the connectivity probe, analytics and the outside pages the app opens.
 import { buildSettings as s } from './buildSettings';
+import { debugCredentials } from './debugBuild';
 
 export const soapNamespaces = Object.freeze({
   main: s.NS_MAIN,
@@ -29,7 +30,7 @@ export const networkSettings = Object.freeze({
 
 export const analyticsSettings = Object.freeze({
   projectToken: s.ANALYTICS_TOKEN,
-  projectTokenDebug: s.ANALYTICS_TOKEN_DEBUG,
+  projectTokenDebug: debugCredentials.ANALYTICS_TOKEN_DEBUG,
   /** Empty: events are kept on the device only. */
   endpoint: s.ANALYTICS_URL,
 });

@@ -45,7 +45,12 @@ function missingSettings(env, names, optional = optionalSettings) {
   });
 }
 
-/** Settings whose value is an address: the hosts and every `_URL`. */
+/**
+ * Settings whose value is an address: the hosts and every `_URL`. A SOAP namespace is a name
+ * that only looks like an address, and no other setting is one.
+ * @param {string} name
+ * @returns {boolean}
+ */
 function isAddressSetting(name) {
   return /_(HOST|URL)$/.test(name);
 }
@@ -120,6 +125,7 @@ module.exports = {
   plainHttpSettings,
   missingSettingMessage,
   declaredSettingNames,
+  isAddressSetting,
   missingSettings,
   settingProblems,
   assertBuildSettings,

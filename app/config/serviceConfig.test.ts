@@ -13,8 +13,8 @@ const exampleText = readFileSync(join(__dirname, '../../.env.example'), 'utf8');
 const declared = declaredSettingNames(exampleText);
 
 describe('serviceConfig', () => {
-  it('holds the 75 keys and cannot be changed', () => {
-    expect(Object.keys(serviceConfig)).toHaveLength(75);
+  it('holds the 69 keys that a build reads, and cannot be changed', () => {
+    expect(Object.keys(serviceConfig)).toHaveLength(69);
     expect(Object.isFrozen(serviceConfig)).toBe(true);
     expect(serviceConfig.IS_DEBUG).toBe(false);
   });
@@ -68,6 +68,33 @@ describe('serviceConfig', () => {
     );
     expect(serviceConfig.AUTH_TOKEN).toHaveLength(99);
   });
+
+  it.each([
+    'PAY_PMI_PWP',
+    'PAY_PMI_VAULT_NESK',
+    'PAY_PMI_VAULT_NESK_DEBUG',
+    'PAY_MGY',
+    'PAY_MGY_DEBUG',
+    'GOOGLE_MAP_API_KEY',
+  ])('holds no %s: nothing reads it', (key) => {
+    expect(Object.keys(serviceConfig)).not.toContain(key);
+  });
+
+  it.each([
+    'EMPLOYER_TOKEN_DEBUG',
+    'SL_BANK_API_TOKEN_DEBUG',
+    'PAY_PMI_VAULT_SECRET_DEBUG',
+    'PAY_PMI_VAULT_NESK_SECRET_DEBUG',
+    'PAY_PMI_TOKEN_DEBUG',
+    'BPI_MAGPIE_SESSION_KEY_DEBUG',
+  ] as const)('leaves the debug twin %s empty in a release build', (key) => {
+    expect(serviceConfig[key]).toBe('');
+  });
+
+  it('keeps the gateway key that the document viewer sends in every build', () => {
+    expect(serviceConfig.PAY_PMI_VAULT_DEBUG).toBe(process.env.EXPO_PUBLIC_KVR_PAY_PMI_VAULT_DEBUG);
+    expect(serviceConfig.PAY_PMI_VAULT_DEBUG).not.toBe('');
+  });
 });
 
 describe('readTwin', () => {
@@ -91,9 +118,9 @@ describe('readTwin', () => {
   });
 
   it('a debug build reads the _DEBUG twin', () => {
-    const debugBuild = { ...serviceConfig, IS_DEBUG: true };
+    const debugBuild = { ...serviceConfig, IS_DEBUG: true, EMPLOYER_TOKEN_DEBUG: 'debug token' };
     expect(readTwin('EMPLOYER_BASE', debugBuild)).toBe(serviceConfig.EMPLOYER_BASE_DEBUG);
-    expect(readTwin('EMPLOYER_TOKEN', debugBuild)).toBe(serviceConfig.EMPLOYER_TOKEN_DEBUG);
+    expect(readTwin('EMPLOYER_TOKEN', debugBuild)).toBe('debug token');
     expect(readTwin('EMPLOYER_BASE', debugBuild)).not.toBe(serviceConfig.EMPLOYER_BASE);
   });
 });
@@ -101,8 +128,10 @@ describe('readTwin', () => {
 describe('build settings check', () => {
   const fullEnv = Object.fromEntries(declared.map((name) => [name, 'x']));
 
-  it('declares every setting the app reads', () => {
-    const source = readFileSync(join(__dirname, 'buildSettings.ts'), 'utf8');
+  it('declares every setting that a release build, its configuration and its frame policy read, and no other', () => {
+    const source = ['buildSettings.ts', '../../app.config.ts', '../../scripts/frame-policy.ts']
+      .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+      .join('\n');
     const read = [...source.matchAll(/process\.env\.(EXPO_PUBLIC_KVR_[A-Z0-9_]+)/g)].map(
       (m) => m[1],
     );

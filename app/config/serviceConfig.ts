@@ -1,13 +1,17 @@
 // The app's one configuration record: where each back-end service lives, which credential it
 // expects, the payment codes, the timers and the versions. Hosts and credentials are deployment
-// values (buildSettings); paths, codes, timers and versions are fixed here.
+// values (buildSettings, and debugBuild for the twins that only a debug build sends); paths,
+// codes, timers and versions are fixed here. Credentials that nothing reads (the gateway's
+// payment-by-payment and loan vault keys, the e-wallet key, the map key) are not in the record,
+// so that no build carries them.
 import { buildSettings as s } from './buildSettings';
+import { DEBUG_BUILD, debugCredentials as d } from './debugBuild';
 
 const main = s.MAIN_HOST;
 const second = s.SECOND_HOST;
 
 export const serviceConfig = Object.freeze({
-  IS_DEBUG: false as boolean,
+  IS_DEBUG: DEBUG_BUILD as boolean,
 
   // Timers, in milliseconds.
   SESSION_KEY_REFRESH_INTERVAL: 180_000,
@@ -42,7 +46,7 @@ export const serviceConfig = Object.freeze({
   EMPLOYER_BASE: `${main}/er/erqev/`,
   EMPLOYER_BASE_DEBUG: `${main}/ertest/erqev/`,
   EMPLOYER_TOKEN: s.EMPLOYER_TOKEN,
-  EMPLOYER_TOKEN_DEBUG: s.EMPLOYER_TOKEN_DEBUG,
+  EMPLOYER_TOKEN_DEBUG: d.EMPLOYER_TOKEN_DEBUG,
   EMPLOYER_VELP_URL: `${main}/amsbillrest`,
   EMPLOYER_VELP_URL_DEBUG: `${main}/testamsbillrest`,
 
@@ -57,7 +61,7 @@ export const serviceConfig = Object.freeze({
   SL_BANK_API_URL: `${second}/bemws/BankWorkflowWebServiceImplPort?WSDL`,
   SL_BANK_API_URL_DEBUG: `${second}/testbemws/BankWorkflowWebServiceImplPort?wsdl`,
   SL_BANK_API_TOKEN: s.SL_BANK_API_TOKEN,
-  SL_BANK_API_TOKEN_DEBUG: s.SL_BANK_API_TOKEN_DEBUG,
+  SL_BANK_API_TOKEN_DEBUG: d.SL_BANK_API_TOKEN_DEBUG,
 
   // Security-question JSON service.
   SECQS_URL: `${main}/secqs/secqs/`,
@@ -89,15 +93,12 @@ export const serviceConfig = Object.freeze({
   PAY_PMI_VAULT: s.PAY_PMI_VAULT,
   PAY_PMI_VAULT_DEBUG: s.PAY_PMI_VAULT_DEBUG,
   PAY_PMI_VAULT_SECRET: s.PAY_PMI_VAULT_SECRET,
-  PAY_PMI_VAULT_SECRET_DEBUG: s.PAY_PMI_VAULT_SECRET_DEBUG,
+  PAY_PMI_VAULT_SECRET_DEBUG: d.PAY_PMI_VAULT_SECRET_DEBUG,
   PAY_PMI_PWP_SECRET: s.PAY_PMI_PWP_SECRET,
   PAY_PMI_VAULT_NESK_SECRET: s.PAY_PMI_VAULT_NESK_SECRET,
-  PAY_PMI_VAULT_NESK_SECRET_DEBUG: s.PAY_PMI_VAULT_NESK_SECRET_DEBUG,
-  PAY_PMI_PWP: s.PAY_PMI_PWP,
-  PAY_PMI_VAULT_NESK: s.PAY_PMI_VAULT_NESK,
-  PAY_PMI_VAULT_NESK_DEBUG: s.PAY_PMI_VAULT_NESK_DEBUG,
+  PAY_PMI_VAULT_NESK_SECRET_DEBUG: d.PAY_PMI_VAULT_NESK_SECRET_DEBUG,
   PAY_PMI_TOKEN: s.PAY_PMI_TOKEN,
-  PAY_PMI_TOKEN_DEBUG: s.PAY_PMI_TOKEN_DEBUG,
+  PAY_PMI_TOKEN_DEBUG: d.PAY_PMI_TOKEN_DEBUG,
 
   // Payment codes.
   PAY_PMI_CODE: 'PMI',
@@ -105,17 +106,14 @@ export const serviceConfig = Object.freeze({
   PAY_PM_CODE: 'PM',
   PAY_BPI_CODE: 'BPI',
   PAY_BP_CODE: 'BP',
-  PAY_MGY: s.PAY_MGY,
-  PAY_MGY_DEBUG: s.PAY_MGY_DEBUG,
 
   // Bank checkout-session service.
   BPI_MAGPIE_SESSION_URL: `${s.BANK_CHECKOUT_HOST}/api/sessions`,
   BPI_MAGPIE_SESSION_URL_DEBUG: `${s.BANK_CHECKOUT_HOST}/api/sessions`,
   BPI_MAGPIE_SESSION_KEY: s.BPI_MAGPIE_SESSION_KEY,
-  BPI_MAGPIE_SESSION_KEY_DEBUG: s.BPI_MAGPIE_SESSION_KEY_DEBUG,
+  BPI_MAGPIE_SESSION_KEY_DEBUG: d.BPI_MAGPIE_SESSION_KEY_DEBUG,
 
   LOCAL_PAYMENT_PROVIDER: Object.freeze(['PayMaya']) as readonly string[],
-  GOOGLE_MAP_API_KEY: s.GOOGLE_MAP_API_KEY,
 });
 
 export type ServiceConfig = typeof serviceConfig;

@@ -90,12 +90,33 @@ describe('origins', () => {
   test('only the plain-HTTP settings of a build count', () => {
     expect(
       plainHttpOriginsOf({
-        MAIN: 'http://127.0.0.1:8080',
-        PAGE: 'http://127.0.0.1:8080/pages/feedback',
-        SECURE: 'https://www.kvr.gov.example',
-        TOKEN: 'http-looking-token',
+        MAIN_HOST: 'http://127.0.0.1:8080',
+        FEEDBACK_SITE_URL: 'http://127.0.0.1:8080/pages/feedback',
+        WEBSITE_URL: 'https://www.kvr.gov.example',
+        AUTH_TOKEN: 'http-looking-token',
       }),
     ).toEqual(['http://127.0.0.1:8080']);
+  });
+
+  test('a SOAP namespace, or any setting that is no host or address, is no page origin', () => {
+    expect(
+      plainHttpOriginsOf({
+        MAIN_HOST: 'https://api.kvr.example',
+        NS_MAIN: 'http://names.kvr.example/main',
+        NS_PRN: 'http://names.kvr.example:8080/prn',
+        PAY_REDIRECT_DOMAIN: 'http://www.kvr.example',
+        HELP_LINE_NUMBERS: 'http://127.0.0.9',
+      }),
+    ).toEqual([]);
+  });
+
+  test('this build’s namespaces give it no page origin', () => {
+    const namespaceOrigin = originOf(process.env.EXPO_PUBLIC_KVR_NS_MAIN ?? '');
+    expect(namespaceOrigin).toBe('http://sim.kvr.local');
+    expect(buildPageAddressRules().plainHttpOrigins).not.toContain(namespaceOrigin);
+    expect(isPermittedPageAddress(`${namespaceOrigin}/notice`, buildPageAddressRules())).toBe(
+      false,
+    );
   });
 
   test('this build, pointed at the simulator, shows the simulator’s pages', () => {

@@ -1,9 +1,11 @@
 // Which addresses the app's web views may show. A page inside the app runs with the app's trust,
 // so it must come over HTTPS, from a plain-HTTP origin that this build itself is configured to
-// use (the local services simulator, a test deployment), or from the pages shipped with the app.
+// use for a host or a page (the local services simulator, a test deployment), or from the pages
+// shipped with the app.
 // Everything else is refused: script, data and file addresses, Android intents, blobs, other
 // schemes, and addresses that hide their host behind user information or stray characters.
 import { buildSettings } from '../config/buildSettings';
+import { isAddressSetting } from '../config/checkBuildSettings';
 import { ANDROID_ASSET_ROOT, WEB_RESOURCE_FOLDER } from '../store/localPages';
 
 export interface PageAddressRules {
@@ -57,11 +59,15 @@ export function isPermittedPageAddress(address: unknown, rules: PageAddressRules
   return origin === rules.appOrigin || rules.plainHttpOrigins.includes(origin);
 }
 
-/** The plain-HTTP origins among a build's settings. */
+/**
+ * The plain-HTTP origins among a build's hosts and addresses. A SOAP namespace is a name that
+ * merely looks like an address (nothing is ever loaded from it), so it gives no origin; nor does
+ * any other setting that is not a host or an address.
+ */
 export function plainHttpOriginsOf(settings: Readonly<Record<string, string>>): string[] {
   const origins = new Set<string>();
-  for (const value of Object.values(settings)) {
-    if (!/^http:\/\//i.test(value)) continue;
+  for (const [name, value] of Object.entries(settings)) {
+    if (!isAddressSetting(name) || !/^http:\/\//i.test(value)) continue;
     const origin = originOf(value);
     if (origin !== undefined) origins.add(origin);
   }

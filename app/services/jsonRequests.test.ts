@@ -206,12 +206,17 @@ describe('merging fixed and caller fields', () => {
 });
 
 describe('debug builds', () => {
-  const debugBuild = { ...serviceConfig, IS_DEBUG: true };
+  // A debug build carries the twins that a release build leaves empty.
+  const debugBuild = {
+    ...serviceConfig,
+    IS_DEBUG: true,
+    EMPLOYER_TOKEN_DEBUG: 'debugEmployerToken',
+  };
 
   it('use the employer service’s debug base and token', () => {
     const req = employerServiceRequest('erInfo', {}, debugBuild);
     expect(req.url).toBe(`${serviceConfig.EMPLOYER_BASE_DEBUG}erInfo`);
-    expect(req.body).toMatchObject({ authToken: serviceConfig.EMPLOYER_TOKEN_DEBUG });
+    expect(req.body).toMatchObject({ authToken: 'debugEmployerToken' });
   });
 
   it('use the billing service’s debug base', () => {
