@@ -7,8 +7,10 @@ import { ENTERING_DURATION_MS, EnteringView, type EnteringStart } from './Enteri
 jest.mock('./enteringMotion', () => jest.requireActual('./enteringMotion.web'));
 
 function translateYOf(style: ViewStyle): number {
-  const transforms = (style.transform ?? []) as readonly Record<string, number>[];
-  return transforms.find((entry) => 'translateY' in entry)?.translateY ?? 0;
+  const transforms = (Array.isArray(style.transform) ? style.transform : []) as object[];
+  const entry = transforms.find((item) => 'translateY' in item) as
+    { translateY: number } | undefined;
+  return entry?.translateY ?? 0;
 }
 
 describe('an entering view', () => {

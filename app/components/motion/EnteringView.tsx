@@ -2,7 +2,7 @@
 // drawn with React Native's own Animated: the sign-in screens carry no animation library. The
 // fade plays again each time the view is mounted anew, as a form that comes back after a
 // request does.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { enteringMotion } from './enteringMotion';
 
@@ -30,7 +30,7 @@ export function EnteringView({
   testID,
   children,
 }: EnteringViewProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,
