@@ -27,6 +27,7 @@ const webRoot = buildWeb({
   outDir: join(root, 'dist-e2e'),
   origin: `http://127.0.0.1:${port}`,
   overrides: { EXPO_PUBLIC_KVR_EMPLOYER_SIGN_IN: 'true' },
+  sourceMaps: true,
 });
 // `npm run e2e -- e2e/x.e2e.test.ts` runs only the files named.
 const named = process.argv.slice(2);
