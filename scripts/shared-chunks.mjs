@@ -49,7 +49,8 @@ export function modulesOf(code) {
 // Source maps: the parts get the mappings of their modules' lines, with the sources they use.
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-function decodeMappings(mappings) {
+/** The segments of each generated line, with absolute values: column, source, line, column, name. */
+export function decodeMappings(mappings) {
   const state = [0, 0, 0, 0, 0];
   return mappings.split(';').map((line) => {
     state[0] = 0;
@@ -231,4 +232,32 @@ export function splitSharedChunk(outDir, { stages = startStages } = {}) {
   if (listed === page) throw new Error('The exported index.html does not load the shared chunk.');
   writeFileSync(join(outDir, 'index.html'), listed);
   return Object.fromEntries([...parts].map(([stage, part]) => [stage, part.file]));
+}
+
+/**
+ * What a script of a build made with source maps holds: its bytes by package (`app` for the app's
+ * own code), each module counted for the source of its first mapping.
+ */
+export function holdingsOf(scriptFile) {
+  const code = readFileSync(scriptFile, 'utf8');
+  const map = JSON.parse(readFileSync(`${scriptFile}.map`, 'utf8'));
+  const lines = decodeMappings(map.mappings);
+  const held = new Map();
+  // The runtime's own file holds no modules: it is one piece, like a module.
+  let line = 0;
+  for (const text of code.split(/\n(?=__d\()/)) {
+    const count = text.split('\n').length;
+    const source = lines
+      .slice(line, line + count)
+      .flat()
+      .find((segment) => segment.length > 1)?.[1];
+    line += count;
+    const path = source === undefined ? undefined : map.sources[source];
+    const name =
+      path === undefined
+        ? '(no map)'
+        : (/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(path)?.[1] ?? 'app');
+    held.set(name, (held.get(name) ?? 0) + text.length);
+  }
+  return held;
 }

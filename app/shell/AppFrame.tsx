@@ -2,7 +2,7 @@
 // the idle watcher, the persistence gate and the start-up (the splash screen, then the navigator).
 // Nothing but the dialogs is drawn until the stored state is loaded, the before-lift step has
 // signed the session out and (on the phones, where they are bundled) the app's fonts are ready.
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
@@ -12,7 +12,7 @@ import type { AppStore } from '../store/createAppStore';
 import { usePersistenceGate } from '../store/usePersistenceGate';
 import { InactivityTimer } from './InactivityTimer';
 import { createRootSession } from './rootSession';
-import { StartUp } from './StartUp';
+import { preloadStartUp, StartUp } from './StartUp';
 
 export interface AppFrameProps {
   store: AppStore;
@@ -33,6 +33,7 @@ function PersistenceGate({
 
 export function AppFrame({ store, persistor, idlePeriod }: AppFrameProps) {
   const { watchActivity, onAction } = useMemo(() => createRootSession(store), [store]);
+  useEffect(preloadStartUp, []);
   return (
     <Provider store={store}>
       <SafeAreaProvider>

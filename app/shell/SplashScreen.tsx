@@ -10,7 +10,7 @@ import { storeSetters } from '../services/storeSetters';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { navigateWhenReady } from './navigateWhenReady';
-import { loadChunkOfferingRetry } from './chunkLoading';
+import { loadChunk, loadChunkOfferingRetry } from './chunkLoading';
 import type { SplashCheckContext } from './splashChecks';
 import { splashTarget } from './splashTarget';
 
@@ -39,6 +39,11 @@ function employerNameOf(config: unknown): unknown {
 }
 
 const loadSplashChecks = () => import('./splashChecks');
+
+/** Starts loading the checks' chunk, so that they can run as soon as the screen is shown. */
+export function preloadSplashChecks(): Promise<unknown> {
+  return loadChunk(loadSplashChecks);
+}
 
 /**
  * The checks arrive in a chunk of their own with the service layer, so the splash screen is drawn

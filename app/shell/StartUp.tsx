@@ -8,13 +8,24 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { arrivedChunk, hasArrived, loadChunkOfferingRetry } from './chunkLoading';
-import { SplashScreen } from './SplashScreen';
+import { arrivedChunk, hasArrived, loadChunk, loadChunkOfferingRetry } from './chunkLoading';
+import { preloadSplashChecks, SplashScreen } from './SplashScreen';
 import { StartUpSplashShown } from './startUpSplash';
 
 const loadNavigator = () => import('./AppNavigator');
 
 type NavigatorModule = Awaited<ReturnType<typeof loadNavigator>>;
+
+/**
+ * Starts loading the splash screen's checks and the navigator while the stored state is still
+ * being read, so that neither waits for its code once the splash screen is shown. A chunk that
+ * fails here is tried again, and told, when it is needed.
+ */
+export function preloadStartUp(): void {
+  const ignore = () => undefined;
+  preloadSplashChecks().catch(ignore);
+  loadChunk(loadNavigator).catch(ignore);
+}
 
 const SPLASH_ROUTE = 'SplashScreen';
 
