@@ -266,8 +266,10 @@ const reasons = {
     "the splash screen's checks run in turn (the connectivity probe, the system status, the " +
     'token) before its route delay starts, and the sign-in screen is drawn after it',
   beforeSignIn:
-    'the sign-in screen draws inside the signed-out drawer with its side menu, whose area brings ' +
-    'the shared screens, and the icon fonts come with their whole glyph maps',
+    'the checks bring the XML reader (xmldom) and the HTTP client (axios); the sign-in screen ' +
+    'draws inside the signed-out drawer (React Navigation with its drawer, stack and header) ' +
+    'with the side menu of the shared area, and its icons bring the whole glyph maps of the ' +
+    'outline and classic sets',
 };
 const why = (met, reason) => (met ? '' : `\n                  why: ${reason}`);
 console.log(`\nWeb build, median of ${LOADS} loads in headless Chromium (412 px wide):`);

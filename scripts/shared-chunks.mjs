@@ -255,7 +255,7 @@ export function holdingsOf(scriptFile) {
     const path = source === undefined ? undefined : map.sources[source];
     const name =
       path === undefined
-        ? '(no map)'
+        ? '(data without a map: glyph maps, lists)'
         : (/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(path)?.[1] ?? 'app');
     held.set(name, (held.get(name) ?? 0) + text.length);
   }
