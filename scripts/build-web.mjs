@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { buildEnvironment, root } from './settings.mjs';
+import { splitSharedChunk } from './shared-chunks.mjs';
 
 const sourceRoots = [
   'app',
@@ -16,6 +17,7 @@ const sourceRoots = [
   'metro.config.js',
   'public',
   'scripts/build-web.mjs',
+  'scripts/shared-chunks.mjs',
   'scripts/frame-policy.ts',
 ];
 
@@ -45,21 +47,6 @@ function fingerprint(env) {
   return hash.digest('hex');
 }
 
-/**
- * The export loads the chunk that the on-demand chunks share before the first screen; the app
- * loads it itself before the first chunk that needs it (app/platform/sharedChunk.web.ts), so the
- * page only names it.
- */
-function deferSharedChunk(outDir) {
-  const page = join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const deferred = html.replace(
-    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
-    '<meta name="kvr-shared-chunk" content="$1">',
-  );
-  writeFileSync(page, deferred);
-}
-
 function writeFrameSources(outDir, env) {
   const result = spawnSync(
     join(root, 'node_modules/.bin/tsx'),
@@ -81,12 +68,20 @@ function writeFrameSources(outDir, env) {
 
 /**
  * Builds into `outDir` for services at `origin`, with `overrides` above every other setting;
- * returns the folder. `quiet` keeps the export's report to itself unless the export fails.
+ * returns the folder. `quiet` keeps the export's report to itself unless the export fails;
+ * `sourceMaps` writes a map beside each file, from which the browser tests and the benchmark read
+ * what each file holds.
  */
-export function buildWeb({ outDir = join(root, 'dist'), origin, overrides, quiet = false } = {}) {
+export function buildWeb({
+  outDir = join(root, 'dist'),
+  origin,
+  overrides,
+  quiet = false,
+  sourceMaps = false,
+} = {}) {
   const env = buildEnvironment({ origin, overrides });
   const stampFile = join(outDir, '.build-stamp');
-  const stamp = fingerprint(env);
+  const stamp = fingerprint(env) + (sourceMaps ? ' with source maps' : '');
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return outDir;
   if (!quiet) {
     console.log(
@@ -95,7 +90,15 @@ export function buildWeb({ outDir = join(root, 'dist'), origin, overrides, quiet
   }
   const result = spawnSync(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: root,
       env,
@@ -108,7 +111,7 @@ export function buildWeb({ outDir = join(root, 'dist'), origin, overrides, quiet
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error('The web export failed.');
   }
-  deferSharedChunk(outDir);
+  splitSharedChunk(outDir);
   writeFrameSources(outDir, env);
   writeFileSync(stampFile, stamp);
   return outDir;

@@ -52,6 +52,7 @@ for (let index = 0; index < slotCount; index += 1) {
     origin: `http://127.0.0.1:${port}`,
     overrides: { ...unusedCredentialMarks(), EXPO_PUBLIC_KVR_EMPLOYER_SIGN_IN: 'true' },
     quiet: true,
+    sourceMaps: true,
   });
   slots.push({ port, webRoot });
 }

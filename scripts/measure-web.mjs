@@ -1,14 +1,16 @@
 // Measures the web build next to an empty Expo web app built with the same packages
 // (bench/emptyApp): the first bundle's JavaScript (what the page loads before its first screen),
-// raw and gzip, and the whole app's; the time from navigation to the first drawn screen in
-// headless Chromium, the median of several cold loads with an empty cache; and the time until
-// the sign-in screen takes input, for a returning user (onboarding done, files cached), shown
-// with and without the splash screen's route delay. Both builds are served by the services
+// raw and gzip, with the packages it holds, and the whole app's; the time from navigation to the
+// first drawn screen in headless Chromium, the median of several cold loads with an empty cache;
+// the time until the sign-in screen takes input, for a returning user (onboarding done, files
+// cached), shown with and without the splash screen's route delay; and the scripts that user
+// loads before the sign-in screen takes input, raw and gzip. Both builds are served by the services
 // simulator, the app's on the origin it was built for, compressed and cacheable as a deployment's
 // web server would serve them.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,9 +18,14 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from './build-web.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { buildEnvironment, root } from './settings.mjs';
+import { holdingsOf } from './shared-chunks.mjs';
 
 const LOADS = Number(process.env.MEASURE_LOADS ?? 7);
-const workDir = join(tmpdir(), 'kvr-measure-web');
+// One folder per checkout: two checkouts measured at once must not build into the same place.
+const workDir = join(
+  tmpdir(),
+  `kvr-measure-web-${createHash('sha256').update(root).digest('hex').slice(0, 12)}`,
+);
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -130,7 +137,19 @@ async function timeToFirstScreen(browser, origin, testId) {
 
 const signInField = 'input[placeholder="USER ID"]:not([disabled])';
 
-/** Loads of a returning user: the introduction was seen once, the files are in the cache. */
+/** The scripts the page has fetched so far, by path. */
+const scriptsLoaded = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+
+/**
+ * Loads of a returning user: the introduction was seen once, the files are in the cache. Gives
+ * the times, and the scripts each load had fetched when the sign-in screen took input.
+ */
 async function timesToSignIn(browser, origin) {
   const context = await browser.newContext({ viewport });
   const first = await context.newPage();
@@ -146,13 +165,15 @@ async function timesToSignIn(browser, origin) {
   await first.waitForTimeout(1_500);
   await first.close();
   const times = [];
+  const scripts = new Set();
   for (let load = 0; load < LOADS; load++) {
     const page = await context.newPage();
     times.push(await timeUntil(page, origin, signInField));
+    for (const script of await scriptsLoaded(page)) scripts.add(script);
     await page.close();
   }
   await context.close();
-  return times;
+  return { times, scripts: [...scripts] };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -167,12 +188,16 @@ async function measure(browser, name, webRoot, port, testId, { signIn = false } 
     for (let load = 0; load < LOADS; load++) {
       times.push(await timeToFirstScreen(browser, origin, testId));
     }
-    const signInTimes = signIn ? await timesToSignIn(browser, origin) : undefined;
+    const signInLoads = signIn ? await timesToSignIn(browser, origin) : undefined;
     return {
       name,
       ...javaScriptSize(webRoot),
       firstScreen: median(times),
-      signIn: signInTimes && median(signInTimes),
+      signIn: signInLoads && median(signInLoads.times),
+      beforeSignIn: signInLoads && {
+        files: signInLoads.scripts,
+        ...sizeOf(signInLoads.scripts.map((script) => join(webRoot, script))),
+      },
     };
   } finally {
     await stop(server);
@@ -182,7 +207,11 @@ async function measure(browser, name, webRoot, port, testId, { signIn = false } 
 mkdirSync(workDir, { recursive: true });
 const appPort = await freePort();
 console.log('Building the app and the empty Expo app for the web...');
-const appRoot = buildWeb({ outDir: join(workDir, 'app'), origin: `http://127.0.0.1:${appPort}` });
+const appRoot = buildWeb({
+  outDir: join(workDir, 'app'),
+  origin: `http://127.0.0.1:${appPort}`,
+  sourceMaps: true,
+});
 const emptyRoot = buildEmptyApp();
 if (!existsSync(join(emptyRoot, 'index.html'))) throw new Error('The empty app has no build.');
 
@@ -204,18 +233,43 @@ const [app, empty] = rows;
 const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 const sizes = (size) => `${kilobytes(size.raw)} raw / ${kilobytes(size.gzip)} gzip`;
 const goal = (met) => (met ? 'goal met' : 'goal NOT met');
+
+/** The packages the first bundle holds, largest first, from the build's source maps. */
+function firstBundleHoldings() {
+  const held = new Map();
+  for (const file of firstBundleFiles(appRoot)) {
+    for (const [name, bytes] of holdingsOf(file)) held.set(name, (held.get(name) ?? 0) + bytes);
+  }
+  return [...held].sort((a, b) => b[1] - a[1]);
+}
+
+const goals = {
+  firstBundle: app.first.gzip <= 1.5 * empty.first.gzip,
+  whole: app.whole.gzip <= 6 * empty.whole.gzip,
+  firstScreen: app.firstScreen <= 1.5 * empty.firstScreen,
+  signIn: app.signIn - SPLASH_ROUTE_DELAY_MS <= 2 * empty.firstScreen,
+  beforeSignIn: app.beforeSignIn.gzip <= 3 * empty.first.gzip,
+};
 // What stands between each figure and its goal, printed when the goal is not met.
 const reasons = {
   firstBundle:
-    'the first bundle carries, beyond the empty app, the navigation container that the splash ' +
-    'route is drawn in (React Navigation core), the store with redux-persist and its gate, and ' +
-    'the settings; the screens, the navigators, the service layer and the fonts are chunks',
+    'the first bundle carries, beyond the empty app, the store with redux-persist and its gate, ' +
+    "the stored state's storage and cipher, the settings, the dialogs and the splash screen; " +
+    'the navigators, the screens, the service layer and the fonts are chunks',
+  whole:
+    "the largest parts beyond the empty app are the icon fonts' glyph maps, the HTML reader " +
+    '(htmlparser2 with the entity tables), the XML reader (xmldom) and the HTTP client (axios)',
   firstScreen:
     'before the first draw the persistence gate reads the stored state from IndexedDB and ' +
-    'decrypts it with the WebCrypto key, and the larger first bundle is parsed',
+    'decrypts it with the WebCrypto key, and the first bundle is parsed',
   signIn:
-    "the splash screen's checks run in turn (the shared chunk with the service layer, the " +
-    'connectivity probe, the system status, the token) before its route delay starts',
+    "the splash screen's checks run in turn (the connectivity probe, the system status, the " +
+    'token) before its route delay starts, and the sign-in screen is drawn after it',
+  beforeSignIn:
+    'the checks bring the XML reader (xmldom) and the HTTP client (axios); the sign-in screen ' +
+    'draws inside the signed-out drawer (React Navigation with its drawer, stack and header) ' +
+    'with the side menu of the shared area, and its icons bring the whole glyph maps of the ' +
+    'outline and classic sets',
 };
 const why = (met, reason) => (met ? '' : `\n                  why: ${reason}`);
 console.log(`\nWeb build, median of ${LOADS} loads in headless Chromium (412 px wide):`);
@@ -223,23 +277,40 @@ console.log(`first bundle      app ${sizes(app.first)}, empty app ${sizes(empty.
 console.log(
   `                  ratio ${ratio(app.first.raw, empty.first.raw)} raw, ` +
     `${ratio(app.first.gzip, empty.first.gzip)} gzip (goal: gzip <= 1.5x, ` +
-    `${goal(app.first.gzip <= 1.5 * empty.first.gzip)})` +
-    why(app.first.gzip <= 1.5 * empty.first.gzip, reasons.firstBundle),
+    `${goal(goals.firstBundle)})` +
+    why(goals.firstBundle, reasons.firstBundle),
 );
 console.log(
-  `whole app JS      app ${sizes(app.whole)}, ratio ${ratio(app.whole.gzip, empty.whole.gzip)} gzip`,
+  '                  holds (raw): ' +
+    firstBundleHoldings()
+      .map(([name, bytes]) => `${name} ${kilobytes(bytes)}`)
+      .join(', '),
+);
+console.log(
+  `whole app JS      app ${sizes(app.whole)}, empty app ${sizes(empty.whole)}, ` +
+    `ratio ${ratio(app.whole.gzip, empty.whole.gzip)} gzip (goal <= 6x, ${goal(goals.whole)})` +
+    why(goals.whole, reasons.whole),
 );
 console.log(
   `first drawn       app ${app.firstScreen.toFixed(0)} ms, empty app ${empty.firstScreen.toFixed(0)} ms, ` +
     `ratio ${ratio(app.firstScreen, empty.firstScreen)} (goal <= 1.5x, ` +
-    `${goal(app.firstScreen <= 1.5 * empty.firstScreen)})` +
-    why(app.firstScreen <= 1.5 * empty.firstScreen, reasons.firstScreen),
+    `${goal(goals.firstScreen)})` +
+    why(goals.firstScreen, reasons.firstScreen),
 );
 const signInWork = app.signIn - SPLASH_ROUTE_DELAY_MS;
 console.log(
   `sign-in input     ${app.signIn.toFixed(0)} ms, of which the splash's route delay ` +
     `${SPLASH_ROUTE_DELAY_MS} ms; without it ${signInWork.toFixed(0)} ms = ` +
     `${ratio(signInWork, empty.firstScreen)} the empty app's first drawn screen ` +
-    `(goal <= 3x, ${goal(signInWork <= 3 * empty.firstScreen)})` +
-    why(signInWork <= 3 * empty.firstScreen, reasons.signIn),
+    `(goal <= 2x, ${goal(goals.signIn)})` +
+    why(goals.signIn, reasons.signIn),
+);
+console.log(
+  `before sign-in    a returning user loads ${app.beforeSignIn.files.length} scripts, ` +
+    `${sizes(app.beforeSignIn)}, ratio ${ratio(app.beforeSignIn.gzip, empty.first.gzip)} ` +
+    `the empty app's gzip (goal <= 3x, ${goal(goals.beforeSignIn)})` +
+    why(goals.beforeSignIn, reasons.beforeSignIn),
+);
+console.log(
+  '                  ' + app.beforeSignIn.files.map((file) => file.replace(/^.*\//, '')).join(', '),
 );

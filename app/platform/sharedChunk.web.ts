@@ -1,9 +1,12 @@
-// The web export puts the code that two or more on-demand chunks share (the service layer, the
-// form components) into a shared chunk, and the page would load it before the first screen. The
-// build (scripts/build-web.mjs) takes it off the page and names it in a meta element instead; here
-// the bundler's chunk loader is wrapped so that the shared chunk is loaded, once, before the first
-// chunk that needs it. A failed load is forgotten, so the next chunk load tries again.
-export const SHARED_CHUNK_META = 'kvr-shared-chunk';
+// The web export puts the code that two or more on-demand chunks share into a shared chunk, which
+// the page would load before the first screen. The build (scripts/shared-chunks.mjs) cuts it into
+// parts by the stage of a start that first needs them (the splash screen's checks, the sign-in
+// screen, the rest), takes them off the page and names, in a meta element, the parts each chunk
+// uses. Here the bundler's chunk loader is wrapped so that each chunk's parts are loaded, each
+// once, before the chunk: a chunk's module that ran before a part it needs had arrived would fail
+// for good. The chunk's file is fetched meanwhile (a preload), so the two downloads overlap. A
+// failed load is forgotten, so the next try fetches the part anew.
+export const SHARED_CHUNKS_META = 'kvr-shared-chunks';
 
 type ChunkLoader = (path: string) => Promise<void>;
 
@@ -27,27 +30,66 @@ function loadScript(source: string): Promise<void> {
   });
 }
 
+/** The parts each chunk uses, by the chunk's path; only paths of this origin. */
+function partsByChunk(): ReadonlyMap<string, readonly string[]> {
+  const content = document.querySelector<HTMLMetaElement>(
+    `meta[name="${SHARED_CHUNKS_META}"]`,
+  )?.content;
+  if (!content) return new Map();
+  let listed: unknown;
+  try {
+    listed = JSON.parse(content);
+  } catch {
+    return new Map();
+  }
+  if (typeof listed !== 'object' || listed === null) return new Map();
+  const ownPath = (value: unknown): value is string =>
+    typeof value === 'string' && value.startsWith('/') && !value.startsWith('//');
+  return new Map(
+    Object.entries(listed).map(([chunk, parts]) => [
+      chunk,
+      Array.isArray(parts) ? parts.filter(ownPath) : [],
+    ]),
+  );
+}
+
+/** Fetches a chunk's file ahead, into the cache, without running it. */
+function preload(source: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = source;
+  document.head.appendChild(link);
+}
+
 export function installSharedChunkLoader(): void {
   if (typeof document === 'undefined') return;
-  const sources = Array.from(
-    document.querySelectorAll<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`),
-    (meta) => meta.content,
-  ).filter((source) => source.startsWith('/'));
+  const parts = partsByChunk();
   const globals = globalThis as unknown as Record<string, ChunkLoader | undefined>;
   const name = loaderName();
   const loadChunk = globals[name];
-  if (sources.length === 0 || typeof loadChunk !== 'function') return;
+  if (parts.size === 0 || typeof loadChunk !== 'function') return;
 
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    shared ??= Promise.all(sources.map(loadScript)).then(
-      () => undefined,
-      (error: unknown) => {
-        shared = undefined;
+  const loading = new Map<string, Promise<void>>();
+  const loadPart = (source: string) => {
+    let part = loading.get(source);
+    if (!part) {
+      part = loadScript(source).catch((error: unknown) => {
+        loading.delete(source);
         throw error;
-      },
-    );
-    return shared;
+      });
+      loading.set(source, part);
+    }
+    return part;
   };
-  globals[name] = (path: string) => loadShared().then(() => loadChunk(path));
+  const preloaded = new Set<string>();
+  globals[name] = async (path: string) => {
+    const needed = parts.get(path) ?? [];
+    if (needed.length > 0 && !preloaded.has(path)) {
+      preloaded.add(path);
+      preload(path);
+    }
+    await Promise.all(needed.map(loadPart));
+    await loadChunk(path);
+  };
 }

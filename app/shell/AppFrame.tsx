@@ -1,8 +1,8 @@
 // The frame every screen lives in, outermost first: the store provider, the safe-area provider,
-// the idle watcher, the persistence gate and the navigator. Nothing but the dialogs is drawn
-// until the stored state is loaded, the before-lift step has signed the session out and (on the
-// phones, where they are bundled) the app's fonts are ready.
-import { useMemo, type ReactNode } from 'react';
+// the idle watcher, the persistence gate and the start-up (the splash screen, then the navigator).
+// Nothing but the dialogs is drawn until the stored state is loaded, the before-lift step has
+// signed the session out and (on the phones, where they are bundled) the app's fonts are ready.
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
@@ -10,9 +10,9 @@ import { DialogHost } from '../platform/dialogs/DialogHost';
 import { useAppFonts } from '../platform/typography/useAppFonts';
 import type { AppStore } from '../store/createAppStore';
 import { usePersistenceGate } from '../store/usePersistenceGate';
-import { AppNavigator } from './AppNavigator';
 import { InactivityTimer } from './InactivityTimer';
 import { createRootSession } from './rootSession';
+import { preloadStartUp, StartUp } from './StartUp';
 
 export interface AppFrameProps {
   store: AppStore;
@@ -33,12 +33,13 @@ function PersistenceGate({
 
 export function AppFrame({ store, persistor, idlePeriod }: AppFrameProps) {
   const { watchActivity, onAction } = useMemo(() => createRootSession(store), [store]);
+  useEffect(preloadStartUp, []);
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <InactivityTimer ref={watchActivity} timeForInactivity={idlePeriod} onAction={onAction}>
           <PersistenceGate store={store} persistor={persistor}>
-            <AppNavigator />
+            <StartUp />
           </PersistenceGate>
         </InactivityTimer>
         <DialogHost />

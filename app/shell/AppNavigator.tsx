@@ -1,14 +1,20 @@
-// The navigator: the route table drawn with React Navigation inside the container `Root`. The
-// first bundle holds only the root switch and the splash screen; the navigators of every other
-// root area arrive in one chunk the first time an area opens (./navigators), and their screens in
-// their areas' chunks (./screenMap).
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, type ComponentType } from 'react';
+// The navigator: the route table drawn with React Navigation inside the container `Root`. It
+// arrives in a chunk of its own with the root switch, while the splash screen is drawn from the
+// first bundle (./StartUp); the navigators of every other root area arrive in one chunk the first
+// time an area opens (./navigators), and their screens in their areas' chunks (./screenMap).
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
-import { ChunkGate, loadChunk } from './chunkGate';
+import { ChunkGate } from './chunkGate';
+import { loadChunk } from './chunkLoading';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { bindSignedIn, Root } from './navigation';
+import { bindNavigator } from './navigateWhenReady';
+import { bindSignedIn, navigate, Root } from './navigation';
 import { routeTable, type NavigatorNode, type RouteEntry } from './routeTable';
 import { preloadAreas, screenMap, type ScreenComponent } from './screenMap';
 import { useWebBackHistory } from './webBackHistory';
@@ -58,6 +64,8 @@ function RootStack() {
 export interface AppNavigatorProps {
   /** Where the app opens; the splash screen unless given (a restored or test state). */
   initialState?: InitialState;
+  /** Told of every change of the navigation state. */
+  onStateChange?: (state: NavigationState | undefined) => void;
 }
 
 /**
@@ -71,15 +79,31 @@ function preloadSignedOutArea(): void {
   preloadAreas(['shared', 'signedOut']).catch(ignore);
 }
 
-export function AppNavigator({ initialState }: AppNavigatorProps) {
+/** Navigation calls of the first bundle's code go to this navigator once it is ready. */
+function useNavigatorBinding() {
+  const unbind = useRef<() => void>(undefined);
+  useEffect(() => () => unbind.current?.(), []);
+  return useCallback(() => {
+    unbind.current?.();
+    unbind.current = bindNavigator(navigate);
+  }, []);
+}
+
+export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps) {
   const store = useStore<RootState>();
   useWebBackHistory();
   useLayoutEffect(() => {
     bindSignedIn(() => store.getState().soapReducer.isLoggedIn === true);
   }, [store]);
   useEffect(preloadSignedOutArea, []);
+  const onReady = useNavigatorBinding();
   return (
-    <NavigationContainer ref={Root} initialState={initialState}>
+    <NavigationContainer
+      ref={Root}
+      initialState={initialState}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <RootStack />
     </NavigationContainer>
   );

@@ -9,16 +9,14 @@ import { behavesAsAndroid } from '../platform/appPlatform';
 import { storeSetters } from '../services/storeSetters';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
-import { navigate } from './navigation';
-import { presentDialog } from '../platform/dialogs/dialogQueue';
-import { DIALOG_TITLE, DISMISS_BUTTON } from '../services/serviceMessages';
-import { chunkFailureMessage } from './chunkGate';
+import { navigateWhenReady } from './navigateWhenReady';
+import { loadChunk, loadChunkOfferingRetry } from './chunkLoading';
 import type { SplashCheckContext } from './splashChecks';
 import { splashTarget } from './splashTarget';
 
 export const ROUTE_DELAY_MS = 2_000;
 
-const SPLASH_BLUE = '#1565C0';
+export const SPLASH_BLUE = '#1565C0';
 
 /** The values whose change starts the routing rule; the notification slice counts by identity. */
 function watchedValues(state: RootState): readonly unknown[] {
@@ -40,26 +38,21 @@ function employerNameOf(config: unknown): unknown {
     : undefined;
 }
 
+const loadSplashChecks = () => import('./splashChecks');
+
+/** Starts loading the checks' chunk, so that they can run as soon as the screen is shown. */
+export function preloadSplashChecks(): Promise<unknown> {
+  return loadChunk(loadSplashChecks);
+}
+
 /**
  * The checks arrive in a chunk of their own with the service layer, so the splash screen is drawn
  * before that code is loaded. A chunk that does not arrive is told like a failed check, and its
  * button tries again.
  */
 async function startSplashChecks(context: SplashCheckContext): Promise<void> {
-  let checks: typeof import('./splashChecks');
-  try {
-    checks = await import('./splashChecks');
-  } catch {
-    const message = await chunkFailureMessage();
-    if (!context.isShown()) return;
-    presentDialog({
-      title: DIALOG_TITLE,
-      message,
-      buttons: [{ text: DISMISS_BUTTON, onPress: () => void startSplashChecks(context) }],
-    });
-    return;
-  }
-  await checks.runSplashChecks(context);
+  const checks = await loadChunkOfferingRetry(loadSplashChecks, context.isShown);
+  if (checks) await checks.runSplashChecks(context);
 }
 
 /** Route timers that all end when the screen goes. */
@@ -97,7 +90,7 @@ export function SplashScreen() {
     });
     startTimer(() => {
       dispatch(storeSetters.updateFirstTimeLoad(false));
-      navigate(target);
+      navigateWhenReady(target);
     });
   }, [store, dispatch, startTimer]);
 

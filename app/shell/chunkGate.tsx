@@ -8,48 +8,24 @@ import { Button } from '../components/form/Button';
 import { Text } from '../components/text/Text';
 import { color } from '../components/theme/appPalette';
 import { logFailure } from '../platform/log';
-import { systemSaysOffline } from '../platform/networkState';
 import { LoadingCover } from '../platform/pageView/LoadingCover';
-import { NO_NETWORK_MESSAGE, SERVICE_UNAVAILABLE_MESSAGE } from '../services/serviceMessages';
+import {
+  arrivedChunk,
+  chunkFailureMessage,
+  hasArrived,
+  loadChunk,
+  type ChunkLoader,
+} from './chunkLoading';
 
 export const RETRY_BUTTON = 'Try Again';
-
-export type ChunkLoader<Module> = () => Promise<Module>;
 
 type ChunkState<Module> =
   | { readonly status: 'loading' }
   | { readonly status: 'ready'; readonly module: Module }
   | { readonly status: 'failed'; readonly message: string };
 
-/** Chunks that have arrived, by loader: what they hold draws at once from then on. */
-const arrived = new WeakMap<ChunkLoader<unknown>, unknown>();
-
-/** Loads a chunk and keeps it, so that what it holds draws without waiting next time. */
-export async function loadChunk<Module>(load: ChunkLoader<Module>): Promise<Module> {
-  const module = await load();
-  arrived.set(load, module);
-  return module;
-}
-
-/**
- * What the user reads when a chunk did not arrive: the connectivity check decides, as it does for
- * a failed request. Its probe comes with the HTTP layer, itself in a chunk; when even that cannot
- * be had, only the system's own word on the network is left.
- */
-export async function chunkFailureMessage(): Promise<string> {
-  if (await systemSaysOffline()) return NO_NETWORK_MESSAGE;
-  try {
-    const { isOnline } = await import('../platform/connectivity');
-    return (await isOnline()) ? SERVICE_UNAVAILABLE_MESSAGE : NO_NETWORK_MESSAGE;
-  } catch {
-    return SERVICE_UNAVAILABLE_MESSAGE;
-  }
-}
-
 function initialState<Module>(load: ChunkLoader<Module>): ChunkState<Module> {
-  return arrived.has(load)
-    ? { status: 'ready', module: arrived.get(load) as Module }
-    : { status: 'loading' };
+  return hasArrived(load) ? { status: 'ready', module: arrivedChunk(load) } : { status: 'loading' };
 }
 
 function useChunk<Module>(load: ChunkLoader<Module>) {

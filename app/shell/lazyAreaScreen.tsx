@@ -3,7 +3,8 @@
 // placeholder with its title.
 import type { ComponentType } from 'react';
 import type { AreaScreens } from './areas/areaScreens';
-import { ChunkGate, type ChunkLoader } from './chunkGate';
+import { ChunkGate } from './chunkGate';
+import type { ChunkLoader } from './chunkLoading';
 import { placeholderScreen } from './placeholderScreens';
 import type { ScreenComponent } from './screenComponent';
 import type { ScreenName } from './screenNames';

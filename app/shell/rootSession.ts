@@ -8,7 +8,7 @@ import { showAlert } from '../components/helpers/showAlert';
 import { reloadApp } from '../platform/updates';
 import { LOGOUT_SUCCESS, UPDATE_LOGIN_STATUS, UPDATE_NOTIFICATIONS } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
-import { navigate } from './navigation';
+import { navigateWhenReady } from './navigateWhenReady';
 
 export const SESSION_TIMED_OUT_MESSAGE = 'Your Session has been timed-out due to inactivity.';
 
@@ -52,7 +52,7 @@ export function createRootSession(store: Pick<Store<RootState>, 'getState' | 'di
     store.dispatch({ type: LOGOUT_SUCCESS });
     store.dispatch({ type: UPDATE_LOGIN_STATUS, isLoggedIn: false });
     analytics.logEvent('session_timeout');
-    navigate('SplashScreen');
+    navigateWhenReady('SplashScreen');
     showAlert({ title: 'KVR Mobile', msg: SESSION_TIMED_OUT_MESSAGE, onContinue: doNothing });
   };
 
@@ -80,7 +80,8 @@ export function createRootSession(store: Pick<Store<RootState>, 'getState' | 'di
         title: payload.title,
         msg: payload.description,
         buttonContinue: 'View Content',
-        onContinue: () => navigate('ExternalSite', { uri: payload.link, title: payload.title }),
+        onContinue: () =>
+          navigateWhenReady('ExternalSite', { uri: payload.link, title: payload.title }),
         buttonCancel: 'Close',
         onCancel: doNothing,
       });

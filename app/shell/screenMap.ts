@@ -13,11 +13,11 @@ import {
   silenceSelectionParamsWarning,
 } from '../components/selection/quietSelectionParams';
 import { selectionRouteNames } from '../components/selection/selectionRouteNames';
-import { loadChunk } from './chunkGate';
+import { loadChunk } from './chunkLoading';
 import { lazyAreaScreen, type AreaLoaders } from './lazyAreaScreen';
 import type { ScreenComponent } from './screenComponent';
 import { screenNames, type ScreenName } from './screenNames';
-import { SplashScreen } from './SplashScreen';
+import { SplashRoute } from './SplashRoute';
 
 export type { ScreenComponent } from './screenComponent';
 
@@ -45,7 +45,9 @@ const areaLoaders: AreaLoaders<AreaName> = {
 };
 
 /** Screens drawn from the first bundle. */
-const firstBundleScreens: Partial<Record<ScreenName, ScreenComponent>> = { SplashScreen };
+const firstBundleScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+  SplashScreen: SplashRoute,
+};
 
 const selectionAreas = Object.fromEntries(
   selectionRouteNames.map((name) => [name, 'shared']),

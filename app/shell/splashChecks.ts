@@ -7,7 +7,6 @@ import { behavesAsIOS } from '../platform/appPlatform';
 import { isOnline } from '../platform/connectivity';
 import { currentDialog, presentDialog } from '../platform/dialogs/dialogQueue';
 import { logFailure } from '../platform/log';
-import { serviceActions } from '../services';
 import { getNotificationAdv, getNotificationTnx } from '../services/jsonOperations';
 import {
   DIALOG_TITLE,
@@ -15,13 +14,14 @@ import {
   NO_NETWORK_MESSAGE,
   SERVICE_UNAVAILABLE_MESSAGE,
 } from '../services/serviceMessages';
+import { storeSetters } from '../services/storeSetters';
 import { updateTxnTokenAction } from '../services/transactionToken';
 import { UPDATE_PAYMENT_ACCESS } from '../store/actionTypes';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { fetchSystemStatus, type SystemStatusData } from './fetchSystemStatus';
 import { isNewerVersion } from './isNewerVersion';
-import { navigate } from './navigation';
+import { navigateWhenReady } from './navigateWhenReady';
 import { whenDialogsClosed } from './whenDialogsClosed';
 
 export interface SplashCheckContext {
@@ -85,11 +85,11 @@ async function checkSystemStatus(context: SplashCheckContext): Promise<void> {
   const latest = publishedVersion(data);
   const own = serviceConfig.SYSTEM_APP_VERSION;
   if (latest !== own && isNewerVersion(latest, own)) {
-    context.dispatch(serviceActions.updateSystemStatus(false, data));
-    navigate('MigrationScreen');
+    context.dispatch(storeSetters.updateSystemStatus(false, data));
+    navigateWhenReady('MigrationScreen');
     return;
   }
-  context.dispatch(serviceActions.updateSystemStatus(true, data));
+  context.dispatch(storeSetters.updateSystemStatus(true, data));
   await fetchToken(context);
 }
 

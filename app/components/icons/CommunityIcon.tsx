@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { communityGlyph } from './iconGlyphs';
+import { communityGlyph } from './communityGlyphs';
 
 export type CommunityIconProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'> & {
   name: string;

@@ -5,14 +5,8 @@ import { render, screen } from '@testing-library/react-native';
 import { loadAppFonts } from '../../platform/typography/appFonts';
 import { ClassicIcon } from './ClassicIcon';
 import { CommunityIcon } from './CommunityIcon';
-import {
-  CLASSIC_STAND_IN,
-  classicGlyph,
-  COMMUNITY_STAND_IN,
-  communityGlyph,
-  OUTLINE_STAND_IN,
-  outlineGlyph,
-} from './iconGlyphs';
+import { COMMUNITY_STAND_IN, communityGlyph } from './communityGlyphs';
+import { CLASSIC_STAND_IN, classicGlyph, OUTLINE_STAND_IN, outlineGlyph } from './iconGlyphs';
 import { OutlineIcon } from './OutlineIcon';
 
 describe('outline icon names', () => {

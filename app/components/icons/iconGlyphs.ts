@@ -1,14 +1,14 @@
-// Icon names as the screens give them, resolved to glyphs the three icon fonts have. Some names
-// come from older editions of the outline set ("md-…", "ios-…") or from other sets; a name that
-// still has no glyph draws a stand-in, so that no button is ever blank.
+// Icon names as the screens give them, resolved to glyphs the icon fonts have. Some names come
+// from older editions of the outline set ("md-…", "ios-…") or from other sets; a name that still
+// has no glyph draws a stand-in, so that no button is ever blank. The community set, whose glyph
+// map is by far the largest, is resolved apart (./communityGlyphs), so that only the screens that
+// draw it load it.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { logFailure } from '../../platform/log';
 
 export type OutlineGlyph = keyof typeof Ionicons.glyphMap;
 export type ClassicGlyph = keyof typeof FontAwesome.glyphMap;
-export type CommunityGlyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
 const outlineAliases: Readonly<Record<string, OutlineGlyph>> = {
   'nav-arrow-left': 'chevron-back',
@@ -26,7 +26,6 @@ const classicAliases: Readonly<Record<string, ClassicGlyph>> = {
 
 export const OUTLINE_STAND_IN: OutlineGlyph = 'help-circle-outline';
 export const CLASSIC_STAND_IN: ClassicGlyph = 'question-circle';
-export const COMMUNITY_STAND_IN: CommunityGlyph = 'help-circle-outline';
 
 const reported = new Set<string>();
 
@@ -37,7 +36,7 @@ function reportMissing(set: string, name: string): void {
   logFailure('icon', `no ${set} glyph named ${name}`);
 }
 
-function resolve<G extends string>(
+export function resolveGlyph<G extends string>(
   name: string,
   glyphs: Readonly<Record<string, unknown>>,
   aliases: Readonly<Record<string, G>>,
@@ -54,14 +53,9 @@ function resolve<G extends string>(
 }
 
 export function outlineGlyph(name: string): OutlineGlyph {
-  return resolve(name, Ionicons.glyphMap, outlineAliases, OUTLINE_STAND_IN, 'outline');
+  return resolveGlyph(name, Ionicons.glyphMap, outlineAliases, OUTLINE_STAND_IN, 'outline');
 }
 
 export function classicGlyph(name: string): ClassicGlyph {
-  return resolve(name, FontAwesome.glyphMap, classicAliases, CLASSIC_STAND_IN, 'classic');
-}
-
-/** The Material Design community set, whose names the services dialog's pictograms use. */
-export function communityGlyph(name: string): CommunityGlyph {
-  return resolve(name, MaterialCommunityIcons.glyphMap, {}, COMMUNITY_STAND_IN, 'community');
+  return resolveGlyph(name, FontAwesome.glyphMap, classicAliases, CLASSIC_STAND_IN, 'classic');
 }

@@ -2,9 +2,9 @@
 // questions. The member picks a way, then identifies the account by its CRN or SS number.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 import { Button } from '../../components/form/Button';
+import { EnteringView } from '../../components/motion/EnteringView';
 import { analytics } from '../../components/helpers/analytics';
 import { showAlert } from '../../components/helpers/showAlert';
 import { ClassicIcon } from '../../components/icons/ClassicIcon';
@@ -32,9 +32,6 @@ export const EMAIL_GUIDE =
 export const QUESTION_GUIDE = 'Enter your CRN/KVR Number.';
 export const INVALID_USER_ID_MESSAGE = 'Please enter a valid User ID.';
 const UNKNOWN_NUMBER_MESSAGE = 'CRN/SS number does not exist in our records.';
-
-const fadeFromAbove = FadeInDown.duration(600);
-const fadeFromBelow = FadeInUp.duration(600);
 
 interface ChoiceTileProps {
   icon: string;
@@ -115,10 +112,10 @@ export function ForgotPasswordChoices() {
 
   return (
     <ScrollView style={layout.screen} keyboardShouldPersistTaps="handled">
-      <Animated.View entering={fadeFromAbove}>
+      <EnteringView startsFrom="below">
         <LogoBand />
-      </Animated.View>
-      <Animated.View entering={fadeFromBelow} style={layout.form}>
+      </EnteringView>
+      <EnteringView startsFrom="above" style={layout.form}>
         {alreadyPick ? (
           <View>
             <Text textStyle="subhead" style={layout.paragraph}>
@@ -151,7 +148,7 @@ export function ForgotPasswordChoices() {
           </View>
         )}
         <BackToLoginLink onPress={onGoBack} />
-      </Animated.View>
+      </EnteringView>
     </ScrollView>
   );
 }

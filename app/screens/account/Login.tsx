@@ -9,10 +9,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setHeaderOptions } from '../../components/bars/HeaderOptions';
 import { Button } from '../../components/form/Button';
+import { EnteringView } from '../../components/motion/EnteringView';
 import { showAlert } from '../../components/helpers/showAlert';
 import { ClassicIcon } from '../../components/icons/ClassicIcon';
 import { Text } from '../../components/text/Text';
@@ -46,8 +46,6 @@ import { useTokenRefresh } from './useTokenRefresh';
 type SignInPath = -1 | 0;
 
 const MENU_QUIET_MS = 1_000;
-
-const fadeIn = FadeIn.duration(600);
 
 const EMPLOYER_PORTAL_NOTICE =
   'Please be advised that the Employer Portal in the KVR Mobile App is temporarily unavailable. ' +
@@ -208,15 +206,15 @@ export function Login() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Animated.View entering={fadeIn}>
+      <EnteringView>
         <Logo />
-      </Animated.View>
+      </EnteringView>
       {isLoading ? (
         <ActivityIndicator size="large" color={color.white} testID="login-loading" />
       ) : isRequesting ? (
         <ActivityIndicator size="small" color={color.white} testID="login-requesting" />
       ) : (
-        <Animated.View entering={fadeIn} style={styles.form}>
+        <EnteringView style={styles.form}>
           <LoginField
             icon="user"
             placeholder="USER ID"
@@ -262,7 +260,7 @@ export function Login() {
             </Pressable>
           </View>
           <Button text="SIGN IN" onPress={onSignIn} />
-        </Animated.View>
+        </EnteringView>
       )}
     </ScrollView>
   );

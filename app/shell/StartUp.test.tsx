@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost } from '../platform/dialogs/DialogHost';
+import { clearDialogs } from '../platform/dialogs/dialogQueue';
+import { DISMISS_BUTTON, SERVICE_UNAVAILABLE_MESSAGE } from '../services/serviceMessages';
+import { SET_ONBOARDING_STATUS } from '../store/actionTypes';
+import { createUnpersistedStore } from '../store/createAppStore';
+import { simulator } from '../testing/simulator';
+import { Root } from './navigation';
+import { ROUTE_DELAY_MS } from './SplashScreen';
+import { StartUp } from './StartUp';
+import { advanceAppClock, fakeAppTimers, until } from './testing/appClock';
+
+jest.mock('expo-network', () => ({
+  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true })),
+}));
+
+// How many loads of the navigator's chunk fail before one arrives.
+let mockNavigatorFailures = 0;
+jest.mock('./AppNavigator', () => {
+  if (mockNavigatorFailures > 0) {
+    mockNavigatorFailures -= 1;
+    throw new Error('chunk not loaded');
+  }
+  return jest.requireActual('./AppNavigator');
+});
+
+function startUp() {
+  const store = createUnpersistedStore();
+  store.dispatch({ type: SET_ONBOARDING_STATUS, payload: { status: true } });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <StartUp />
+        <DialogHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const tokenStored = (store: ReturnType<typeof startUp>) =>
+  typeof store.getState().soapReducer.txnToken === 'string';
+
+beforeEach(() => {
+  simulator().reset();
+  fakeAppTimers();
+});
+
+afterEach(() => {
+  clearDialogs();
+  jest.useRealTimers();
+});
+
+describe('the start-up', () => {
+  // First: once the navigator's chunk has arrived, it is kept and never loaded again.
+  it('tells of a navigator chunk that did not arrive, over the splash screen, and tries again', async () => {
+    mockNavigatorFailures = 1;
+    const store = startUp();
+    await until(
+      () => screen.queryByText(SERVICE_UNAVAILABLE_MESSAGE) !== null,
+      'the alert about the chunk',
+    );
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(Root.isReady()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: DISMISS_BUTTON }));
+    await until(() => Root.isReady(), 'the navigator is mounted');
+    await until(() => tokenStored(store), 'the checks have fetched a token');
+    advanceAppClock(ROUTE_DELAY_MS);
+    await until(() => Root.getCurrentRoute()?.name === 'Login', 'the sign-in screen');
+  });
+
+  it('mounts the navigator under the splash screen, which hands over when it routes', async () => {
+    const store = startUp();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    await until(() => Root.isReady(), 'the navigator is mounted');
+    // Still one splash screen: the navigator's own first route stays blank beneath it.
+    expect(screen.getAllByTestId('splash-screen')).toHaveLength(1);
+    await until(() => tokenStored(store), 'the checks have fetched a token');
+    advanceAppClock(ROUTE_DELAY_MS);
+    await until(() => Root.getCurrentRoute()?.name === 'Login', 'the sign-in screen');
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    // The route the splash screen chose is opened once the navigator has it: the second timer,
+    // started by the first, ends with the start-up splash screen.
+    advanceAppClock(ROUTE_DELAY_MS * 2);
+    expect(Root.getCurrentRoute()?.name).toBe('Login');
+  });
+});
