@@ -6,7 +6,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { createPersistConfig } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
 import type { EncryptedStateStorage } from './stateStorage';
-import { flowEndingActions, writeAtOnceAfter } from './writeAtOnce';
+import { writeAfterEachTurn } from './writeAfterEachTurn';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
@@ -16,14 +16,14 @@ export type StoreOperation = (dispatch: AppDispatch) => void;
 export function createPersistedStore(storage: EncryptedStateStorage, onLoaded?: () => void) {
   const persistConfig = createPersistConfig(storage);
   let persistor: Persistor | undefined;
-  /** Stages the current state and writes it now, without waiting for the write interval. */
+  /** Stages the current state and writes it now. */
   const writeNow = async (): Promise<void> => {
     await persistor?.flush();
     await storage.flush();
   };
   const store = createStore(
     persistReducer(persistConfig, rootReducer),
-    applyMiddleware(thunk, writeAtOnceAfter(flowEndingActions, writeNow)),
+    applyMiddleware(thunk, writeAfterEachTurn(writeNow)),
   );
   persistor = persistStore(store, undefined, onLoaded);
   return { store, persistor, persistConfig, writeNow };

@@ -1,10 +1,12 @@
 // The storage layer under redux-persist: one stored copy of the whole state per key, encrypted
-// at rest. Writes are throttled (a burst of actions costs one write) and always sealed. A plain
-// copy that an earlier version wrote is read once, on the first start of this version, while no
-// key exists yet; the next write replaces it sealed. Once a key exists an unsealed copy can only
-// have been put there from outside, and it counts as no stored state. A copy that cannot be read
-// or opened counts as no stored state too: it is noted in the log by its kind of failure only,
-// and the next write replaces it.
+// at rest. Only the newest state waiting for a write is kept, and writes run one at a time, so a
+// burst of changes costs one write after the one that is running; every write is sealed. The
+// store writes each turn's changes at once (`flush`); a copy only handed to `setItem` follows
+// within the write interval. A plain copy that an earlier version wrote is read once, on the first
+// start of this version, while no key exists yet; the next write replaces it sealed. Once a key
+// exists an unsealed copy can only have been put there from outside, and it counts as no stored
+// state. A copy that cannot be read or opened counts as no stored state too: it is noted in the
+// log by its kind of failure only, and the next write replaces it.
 import { logFailure } from '../platform/log';
 import { isSealed, openState, sealState } from '../platform/stateCipher';
 import type { LoadedStateKey } from '../platform/stateCipherTypes';
