@@ -350,6 +350,32 @@ export function readStoredCopy(page: Page): Promise<StoredCopy> {
   });
 }
 
+/** Deletes the stored copy of the state, as a write that the browser cut short leaves it. */
+export function removeStoredCopy(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('kvr-mobile');
+      opening.onerror = () => reject(opening.error);
+      opening.onsuccess = () => resolve(opening.result);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = database.transaction('files', 'readwrite');
+      transaction.objectStore('files').delete('persist:root');
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    database.close();
+  });
+}
+
+/** The page goes out of view, as when the phone's home button is pressed or another tab opened. */
+export function hidePage(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
 /** Opens the member's PRN tab and waits for the PRN service's list under the Ravix notice. */
 export async function openPRNTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'PRN' }).click(WAIT);
@@ -393,6 +419,32 @@ export async function payPRNFromTab(page: Page, prnNumber: string): Promise<void
   await openPRNTab(page);
   await page.getByTestId('prn-row').filter({ hasText: prnNumber }).click();
   await page.getByTestId('payment-option').first().waitFor(WAIT);
+}
+
+/**
+ * Pays the PRN of the PRN tab with this number by BPI: the bank's page, its "Pay", and the
+ * receipt the app shows on the member's home. Gives the receipt.
+ */
+export async function payByBankToReceipt(page: Page, prnNumber: string, shown: string) {
+  await payPRNFromTab(page, prnNumber);
+  await choosePaymentOption(page, 'BPI');
+  await page.getByTestId('screen-PaymentWebViewBPI').waitFor(WAIT);
+  await page.frameLocator('[data-testid="page-frame"]').getByText(shown).waitFor(WAIT);
+  await followLinkInWebView(page, 'Pay');
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  const receipt = dialog(page).getByText(/^You have successfully paid on /);
+  await receipt.waitFor(WAIT);
+  return receipt;
+}
+
+/**
+ * What a member does who reloads the page just after a change: the reload comes 200 ms after it,
+ * and the app is back on its sign-in screen. Every change must be stored by then.
+ */
+export async function reloadJustAfter(page: Page): Promise<void> {
+  await page.waitForTimeout(200);
+  await page.reload();
+  await page.getByPlaceholder('USER ID').waitFor(WAIT);
 }
 
 export function tabBadge(page: Page) {

@@ -3,7 +3,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { createPersistConfig } from './persistConfig';
+import { createPersistConfig, STORED_STATE_NAME } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
 import type { EncryptedStateStorage } from './stateStorage';
 import { writeAfterEachTurn } from './writeAfterEachTurn';
@@ -21,12 +21,24 @@ export function createPersistedStore(storage: EncryptedStateStorage, onLoaded?: 
     await persistor?.flush();
     await storage.flush();
   };
+  /**
+   * Writes the whole current state now, whether or not a change waits for its write: used when the
+   * app leaves the foreground, where a write already under way may be cut short with the page.
+   */
+  const writeAll = async (): Promise<void> => {
+    // Before the stored state is in place the store holds only initial values, which must never
+    // replace it.
+    if (persistor?.getState().bootstrapped !== true) return;
+    await persistor.flush();
+    await storage.setItem(STORED_STATE_NAME, store.getState());
+    await storage.flush();
+  };
   const store = createStore(
     persistReducer(persistConfig, rootReducer),
     applyMiddleware(thunk, writeAfterEachTurn(writeNow)),
   );
   persistor = persistStore(store, undefined, onLoaded);
-  return { store, persistor, persistConfig, writeNow };
+  return { store, persistor, persistConfig, writeNow, writeAll };
 }
 
 export function createUnpersistedStore() {

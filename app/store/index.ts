@@ -37,7 +37,7 @@ export const persistSetup = { active: true, persistConfig: persisted.persistConf
 /** A second store that is never loaded or stored: it always starts from the initial values. */
 export const secondaryStore = createUnpersistedStore();
 
-writeOnBackground(persisted.writeNow);
+writeOnBackground(persisted.writeAll);
 
 export { rootReducer, sliceNames, type RootState } from './rootReducer';
 export { stateMigrations, migrateStoredState, STATE_VERSION } from './stateMigrations';

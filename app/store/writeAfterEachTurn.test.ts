@@ -121,3 +121,23 @@ describe('the writes of the stored state', () => {
     expect((await stored()).soapReducer.firstName).toBe('Turn 3');
   });
 });
+
+describe('the write when the app leaves the foreground', () => {
+  it('writes the whole current state, even when no change waits for a write', async () => {
+    const { store, storage, writeAll, writeNow, stored } = await persistedStore();
+    store.dispatch({ type: types.UPDATE_NAME, firstName: 'Kept' });
+    await writeNow();
+    // The copy is gone, as after a write the browser cut short with the page.
+    await storage.removeItem(STORED_STATE_NAME);
+    await writeAll();
+    expect((await stored()).soapReducer.firstName).toBe('Kept');
+  });
+
+  it('writes nothing before the stored state is in place', async () => {
+    const { storage, writes } = await persistedStore();
+    const starting = createPersistedStore(storage);
+    await starting.writeAll();
+    expect(writes).toEqual([]);
+    await whenLoaded(starting.persistor);
+  });
+});
