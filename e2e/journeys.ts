@@ -301,8 +301,9 @@ export interface StoredCopy {
   keyExportRefused: boolean;
 }
 
-export function readStoredCopy(page: Page): Promise<StoredCopy> {
-  return page.evaluate(async () => {
+/** The sealed copy the app keeps under `name` (the state unless named), and what it opens to. */
+export function readStoredCopy(page: Page, name = 'persist:root'): Promise<StoredCopy> {
+  return page.evaluate(async (name) => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const opening = indexedDB.open('kvr-mobile');
       opening.onerror = () => reject(opening.error);
@@ -311,7 +312,7 @@ export function readStoredCopy(page: Page): Promise<StoredCopy> {
     // No named helpers in here: the page gets this function's text alone.
     const [stored, storedKey] = await Promise.all(
       [
-        ['files', 'persist:root'],
+        ['files', name],
         ['keys', 'state'],
       ].map(
         ([store, name]) =>
@@ -340,13 +341,56 @@ export function readStoredCopy(page: Page): Promise<StoredCopy> {
       {
         name: 'AES-GCM',
         iv: bytes.subarray(5, 17),
-        additionalData: new TextEncoder().encode('persist:root'),
+        additionalData: new TextEncoder().encode(name),
       },
       key,
       bytes.subarray(17),
     );
     copy.plain = new TextDecoder().decode(plain);
     return copy;
+  }, name);
+}
+
+/**
+ * Everything the browser keeps for the app's origin that a script or someone with the profile's
+ * files could read as text: each local and session storage entry, and each IndexedDB value (bytes
+ * as Latin-1 text, records as JSON).
+ */
+export function readableBrowserStorage(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let index = 0; index < storage.length; index += 1) {
+        const key = storage.key(index) ?? '';
+        texts.push(`${key}=${storage.getItem(key) ?? ''}`);
+      }
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => resolve(opening.result);
+      });
+      for (const store of Array.from(database.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = database.transaction(store, 'readonly').objectStore(store).getAll();
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => resolve(request.result);
+        });
+        for (const value of values) {
+          texts.push(
+            value instanceof Uint8Array
+              ? Array.from(value, (byte) => String.fromCharCode(byte)).join('')
+              : value instanceof CryptoKey
+                ? `[key ${value.algorithm.name}]`
+                : JSON.stringify(value),
+          );
+        }
+      }
+      database.close();
+    }
+    return texts;
   });
 }
 

@@ -26,6 +26,8 @@ export interface EncryptedStateStorage {
   removeItem(name: string): Promise<void>;
   /** Writes what is queued now and resolves when every queued write is done. */
   flush(): Promise<void>;
+  /** Writes `record` under `name` now; true once its sealed copy is stored. */
+  writeAtOnce(name: string, record: unknown): Promise<boolean>;
 }
 
 export interface StateStorageOptions {
@@ -70,6 +72,8 @@ export function createEncryptedStateStorage({
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> | undefined;
   const noted = new Set<string>();
+  /** Whether the last write of each name stored its copy. */
+  const stored = new Map<string, boolean>();
 
   const noteOnce = (reason: string) => {
     if (noted.has(reason)) return;
@@ -112,16 +116,18 @@ export function createEncryptedStateStorage({
     }
   }
 
-  async function writeNow(name: string, record: PlainRecord): Promise<void> {
+  async function writeNow(name: string, record: PlainRecord): Promise<boolean> {
     const loaded = await stateKey();
     if (loaded === undefined) {
       noteOnce('not written: no key');
-      return;
+      return false;
     }
     try {
       await files.write(name, await sealState(loaded.key, name, JSON.stringify(record)));
+      return true;
     } catch (error) {
       noteOnce(`write failed (${failureKind(error)})`);
+      return false;
     }
   }
 
@@ -133,9 +139,11 @@ export function createEncryptedStateStorage({
       }
       const [name, record] = pending.entries().next().value as [string, PlainRecord];
       pending.delete(name);
-      writing = writeNow(name, record).finally(() => {
-        writing = undefined;
-      });
+      writing = writeNow(name, record)
+        .then((written) => void stored.set(name, written))
+        .finally(() => {
+          writing = undefined;
+        });
     }
   }
 
@@ -167,6 +175,12 @@ export function createEncryptedStateStorage({
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       return drain();
+    },
+    async writeAtOnce(name, record) {
+      pending.set(name, { ...(isRecord(record) ? record : {}) });
+      stored.delete(name);
+      await drain();
+      return stored.get(name) === true;
     },
   };
 }

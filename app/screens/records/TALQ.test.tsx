@@ -6,6 +6,8 @@ import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { serviceActions } from '../../services';
 import { memberRegistryKinds } from '../../services/jsonRequests';
 import * as photoLibrary from '../../platform/photoLibrary';
+import { readProfilePicture, writeProfilePicture } from '../../platform/profilePicture';
+import { stateFiles } from '../../platform/stateFile';
 import { navigate } from '../../shell/navigation';
 import { advanceAppClock, fakeAppTimers } from '../../shell/testing/appClock';
 import { freshMemberSession, signInAsNewMemberNumber } from '../../testing/demoMember';
@@ -30,6 +32,7 @@ const talqSent = () => KINDS.flatMap((kind) => simulator().requests(`talq.member
 beforeEach(async () => {
   networkState.mockResolvedValue({ isConnected: true });
   await AsyncStorage.clear();
+  await stateFiles.remove(pictureKey());
   await freshMemberSession();
 });
 afterEach(() => {
@@ -177,7 +180,7 @@ describe('the profile picture on the Account tab', () => {
       uri: 'file:///images/me.jpg',
     });
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(pictureKey())).toBe('{"uri":"file:///images/me.jpg"}'),
+      expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///images/me.jpg' }),
     );
     expect(picker).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Select Profile', quality: 1, maxWidth: 800 }),
@@ -188,7 +191,7 @@ describe('the profile picture on the Account tab', () => {
   test.each(['cancelled', 'failed'] as const)(
     'a %s pick keeps the old picture and still logs the change',
     async (kind) => {
-      await AsyncStorage.setItem(pictureKey(), JSON.stringify({ uri: 'file:///old.jpg' }));
+      await writeProfilePicture(member().ssnum, { uri: 'file:///old.jpg' });
       pick().mockResolvedValue({ kind });
       await openAccountTab();
       await screen.findByTestId('profile-header-picture');
@@ -197,7 +200,7 @@ describe('the profile picture on the Account tab', () => {
       expect(screen.getByTestId('profile-header-picture')).toHaveProp('source', {
         uri: 'file:///old.jpg',
       });
-      expect(await AsyncStorage.getItem(pictureKey())).toBe('{"uri":"file:///old.jpg"}');
+      expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///old.jpg' });
     },
   );
 
@@ -210,7 +213,7 @@ describe('the profile picture on the Account tab', () => {
 
   it('keeps each member to their own picture', async () => {
     const first = member().ssnum;
-    await AsyncStorage.setItem(`profilePic-${first}`, JSON.stringify({ uri: 'file:///a.jpg' }));
+    await writeProfilePicture(first, { uri: 'file:///a.jpg' });
     signInAsNewMemberNumber();
     pick().mockResolvedValue({ kind: 'picked', uri: 'file:///b.jpg' });
     await openAccountTab();
@@ -218,8 +221,8 @@ describe('the profile picture on the Account tab', () => {
     fireEvent.press(screen.getByTestId('profile-avatar'));
     await screen.findByTestId('profile-header-picture');
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(pictureKey())).toBe('{"uri":"file:///b.jpg"}'),
+      expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///b.jpg' }),
     );
-    expect(await AsyncStorage.getItem(`profilePic-${first}`)).toBe('{"uri":"file:///a.jpg"}');
+    expect(await readProfilePicture(first)).toEqual({ uri: 'file:///a.jpg' });
   });
 });
