@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { appUnderTestForThisFile } from './harness';
 import {
   coldStartToSignIn,
+  dialog,
   openMemberMenu,
   openThroughNotice,
   readableBrowserStorage,
@@ -14,6 +15,9 @@ import {
 } from './journeys';
 
 const app = appUnderTestForThisFile();
+
+const NOT_A_PICTURE_MESSAGE =
+  'The file you chose is not a picture. Please choose a photo for your profile.';
 
 /** A JPEG of the given size, drawn by the browser itself. */
 async function pictureOfSize(page: Page, width: number, height: number): Promise<Buffer> {
@@ -133,6 +137,28 @@ test('a reload 200 ms after a new picture keeps the picture and its activity lin
   };
   const activity = state.soapReducer.tranHistory[member.ssnum] ?? [];
   assert.ok(activity.some((line) => line.event === 'Changed profile picture'));
+  await page.close();
+});
+
+test('a file that is not a picture, chosen for the profile, is refused with a word', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const header = page.getByTestId('profile-header');
+  await header.getByTestId('profile-header-icon').waitFor(WAIT);
+  for (const file of [
+    { name: 'terms.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') },
+    { name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') },
+  ]) {
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await page.getByTestId('profile-avatar').click();
+    await (await chooser).setFiles(file);
+    await dialog(page).getByText(NOT_A_PICTURE_MESSAGE).waitFor(WAIT);
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.getByTestId('input-shield').waitFor({ state: 'detached', ...WAIT });
+  }
+  await header.getByTestId('profile-header-icon').waitFor(WAIT);
   await page.close();
 });
 

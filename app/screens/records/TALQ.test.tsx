@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Network from 'expo-network';
+import { NOT_A_PICTURE_MESSAGE } from '../../components/profile/useProfilePictureChoice';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { serviceActions } from '../../services';
@@ -203,6 +204,20 @@ describe('the profile picture on the Account tab', () => {
       expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///old.jpg' });
     },
   );
+
+  it('tells the member when the chosen file is not a picture, and keeps the old one', async () => {
+    await writeProfilePicture(member().ssnum, { uri: 'file:///old.jpg' });
+    pick().mockResolvedValue({ kind: 'notPicture' });
+    await openAccountTab();
+    await screen.findByTestId('profile-header-picture');
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    expect(await dialogShown()).toEqual({ message: NOT_A_PICTURE_MESSAGE, buttons: ['Ok'] });
+    pressInDialog('Ok');
+    expect(screen.getByTestId('profile-header-picture')).toHaveProp('source', {
+      uri: 'file:///old.jpg',
+    });
+    expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///old.jpg' });
+  });
 
   it('shows the icon for an entry that does not parse', async () => {
     await AsyncStorage.setItem(pictureKey(), '{not json');
