@@ -92,6 +92,8 @@ export function createEncryptedStateStorage({
   };
 
   async function getItem(name: string): Promise<PlainRecord | null> {
+    // The key is fetched while the copy is read: a start waits for the slower of the two only.
+    const keyLoaded = stateKey();
     let bytes: Uint8Array | null;
     try {
       bytes = await files.read(name);
@@ -101,7 +103,7 @@ export function createEncryptedStateStorage({
     }
     if (bytes === null || bytes.length === 0) return null;
     try {
-      const loaded = await stateKey();
+      const loaded = await keyLoaded;
       if (loaded === undefined) return null;
       if (isSealed(bytes)) return parseRecord(await openState(loaded.key, name, bytes));
       if (loaded.isFirstKey) return decodePlainCopy(bytes);
