@@ -4,13 +4,20 @@ import type { Page } from 'playwright-core';
 import { appUnderTestForThisFile } from './harness';
 import {
   coldStartToSignIn,
+  dialog,
   openMemberMenu,
   openThroughNotice,
+  readableBrowserStorage,
+  readStoredCopy,
+  reloadJustAfter,
   signInAsMember,
   WAIT,
 } from './journeys';
 
 const app = appUnderTestForThisFile();
+
+const NOT_A_PICTURE_MESSAGE =
+  'The file you chose is not a picture. Please choose a photo for your profile.';
 
 /** A JPEG of the given size, drawn by the browser itself. */
 async function pictureOfSize(page: Page, width: number, height: number): Promise<Buffer> {
@@ -30,12 +37,12 @@ async function pictureOfSize(page: Page, width: number, height: number): Promise
   return Buffer.from(base64, 'base64');
 }
 
-/** The stored picture entry of the member and the size of the picture it holds. */
+/** The member's stored picture entry, opened with the app's key, and the size of its picture. */
 async function storedPicture(page: Page, ssnum: string) {
-  return page.evaluate(async (key) => {
-    const stored = window.localStorage.getItem(key);
-    if (!stored) return undefined;
-    const entry = JSON.parse(stored) as Record<string, string>;
+  const { plain } = await readStoredCopy(page, `profilePic-${ssnum}`);
+  if (plain === '') return undefined;
+  return page.evaluate(async (text) => {
+    const entry = JSON.parse(text) as Record<string, string>;
     const image = new Image();
     await new Promise((resolve, reject) => {
       image.onload = resolve;
@@ -48,7 +55,21 @@ async function storedPicture(page: Page, ssnum: string) {
       width: image.naturalWidth,
       height: image.naturalHeight,
     };
-  }, `profilePic-${ssnum}`);
+  }, plain);
+}
+
+/** Chooses a picture of 1200 by 900 through the Account tab's avatar, and waits until it shows. */
+async function choosePicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', WAIT);
+  await page.getByTestId('profile-avatar').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await pictureOfSize(page, 1200, 900),
+  });
+  await page.getByTestId('profile-header').getByTestId('profile-header-picture').waitFor(WAIT);
 }
 
 test('the Account tab shows the member record, and a picture chosen there shows everywhere', async () => {
@@ -70,28 +91,74 @@ test('the Account tab shows the member record, and a picture chosen there shows 
   await page.getByText('Local Home Address:').waitFor(WAIT);
   await page.getByText('09171234567').waitFor(WAIT);
 
-  const chooser = page.waitForEvent('filechooser', WAIT);
-  await page.getByTestId('profile-avatar').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'me.jpg',
-    mimeType: 'image/jpeg',
-    buffer: await pictureOfSize(page, 1200, 900),
-  });
-  await header.getByTestId('profile-header-picture').waitFor(WAIT);
-  const stored = await storedPicture(page, app.simulator.state.member.ssnum);
+  await choosePicture(page);
+  const { member } = app.simulator.state;
+  const stored = await storedPicture(page, member.ssnum);
   assert.deepEqual(stored, {
     fields: ['uri'],
     scheme: 'data:image/jpeg;base64,',
     width: 512,
     height: 384,
   });
+  // Nothing of the picture or of the member can be read in the browser's storage.
+  const readable = (await readableBrowserStorage(page)).join('\n');
+  for (const datum of [
+    'data:image',
+    'base64',
+    member.ssnum,
+    member.firstName,
+    member.lastName,
+    member.userId,
+    '80-1234567-8-0000',
+    '09171234567',
+  ]) {
+    assert.equal(readable.includes(datum), false, `the browser's storage shows ${datum}`);
+  }
 
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId('home-profile-picture').waitFor(WAIT);
   await openMemberMenu(page);
   await page.getByTestId('side-menu').getByTestId('profile-picture').waitFor(WAIT);
+  await page.close();
+});
+
+test('a reload 200 ms after a new picture keeps the picture and its activity line', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('profile-header').waitFor(WAIT);
+  await choosePicture(page);
+  await reloadJustAfter(page);
+
+  const { member } = app.simulator.state;
+  assert.equal((await storedPicture(page, member.ssnum))?.width, 512);
+  const state = JSON.parse((await readStoredCopy(page)).plain) as {
+    soapReducer: { tranHistory: Record<string, { event: string }[]> };
+  };
+  const activity = state.soapReducer.tranHistory[member.ssnum] ?? [];
+  assert.ok(activity.some((line) => line.event === 'Changed profile picture'));
+  await page.close();
+});
+
+test('a file that is not a picture, chosen for the profile, is refused with a word', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const header = page.getByTestId('profile-header');
+  await header.getByTestId('profile-header-icon').waitFor(WAIT);
+  for (const file of [
+    { name: 'terms.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') },
+    { name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') },
+  ]) {
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await page.getByTestId('profile-avatar').click();
+    await (await chooser).setFiles(file);
+    await dialog(page).getByText(NOT_A_PICTURE_MESSAGE).waitFor(WAIT);
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.getByTestId('input-shield').waitFor({ state: 'detached', ...WAIT });
+  }
+  await header.getByTestId('profile-header-icon').waitFor(WAIT);
   await page.close();
 });
 

@@ -302,8 +302,9 @@ export interface StoredCopy {
   keyExportRefused: boolean;
 }
 
-export function readStoredCopy(page: Page): Promise<StoredCopy> {
-  return page.evaluate(async () => {
+/** The sealed copy the app keeps under `name` (the state unless named), and what it opens to. */
+export function readStoredCopy(page: Page, name = 'persist:root'): Promise<StoredCopy> {
+  return page.evaluate(async (name) => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const opening = indexedDB.open('kvr-mobile');
       opening.onerror = () => reject(opening.error);
@@ -312,7 +313,7 @@ export function readStoredCopy(page: Page): Promise<StoredCopy> {
     // No named helpers in here: the page gets this function's text alone.
     const [stored, storedKey] = await Promise.all(
       [
-        ['files', 'persist:root'],
+        ['files', name],
         ['keys', 'state'],
       ].map(
         ([store, name]) =>
@@ -341,13 +342,82 @@ export function readStoredCopy(page: Page): Promise<StoredCopy> {
       {
         name: 'AES-GCM',
         iv: bytes.subarray(5, 17),
-        additionalData: new TextEncoder().encode('persist:root'),
+        additionalData: new TextEncoder().encode(name),
       },
       key,
       bytes.subarray(17),
     );
     copy.plain = new TextDecoder().decode(plain);
     return copy;
+  }, name);
+}
+
+/**
+ * Everything the browser keeps for the app's origin that a script or someone with the profile's
+ * files could read as text: each local and session storage entry, and each IndexedDB value (bytes
+ * as Latin-1 text, records as JSON).
+ */
+export function readableBrowserStorage(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let index = 0; index < storage.length; index += 1) {
+        const key = storage.key(index) ?? '';
+        texts.push(`${key}=${storage.getItem(key) ?? ''}`);
+      }
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => resolve(opening.result);
+      });
+      for (const store of Array.from(database.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = database.transaction(store, 'readonly').objectStore(store).getAll();
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => resolve(request.result);
+        });
+        for (const value of values) {
+          texts.push(
+            value instanceof Uint8Array
+              ? Array.from(value, (byte) => String.fromCharCode(byte)).join('')
+              : value instanceof CryptoKey
+                ? `[key ${value.algorithm.name}]`
+                : JSON.stringify(value),
+          );
+        }
+      }
+      database.close();
+    }
+    return texts;
+  });
+}
+
+/** Deletes the stored copy of the state, as a write that the browser cut short leaves it. */
+export function removeStoredCopy(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('kvr-mobile');
+      opening.onerror = () => reject(opening.error);
+      opening.onsuccess = () => resolve(opening.result);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = database.transaction('files', 'readwrite');
+      transaction.objectStore('files').delete('persist:root');
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    database.close();
+  });
+}
+
+/** The page goes out of view, as when the phone's home button is pressed or another tab opened. */
+export function hidePage(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
   });
 }
 
@@ -394,6 +464,32 @@ export async function payPRNFromTab(page: Page, prnNumber: string): Promise<void
   await openPRNTab(page);
   await page.getByTestId('prn-row').filter({ hasText: prnNumber }).click();
   await page.getByTestId('payment-option').first().waitFor(WAIT);
+}
+
+/**
+ * Pays the PRN of the PRN tab with this number by BPI: the bank's page, its "Pay", and the
+ * receipt the app shows on the member's home. Gives the receipt.
+ */
+export async function payByBankToReceipt(page: Page, prnNumber: string, shown: string) {
+  await payPRNFromTab(page, prnNumber);
+  await choosePaymentOption(page, 'BPI');
+  await page.getByTestId('screen-PaymentWebViewBPI').waitFor(WAIT);
+  await page.frameLocator('[data-testid="page-frame"]').getByText(shown).waitFor(WAIT);
+  await followLinkInWebView(page, 'Pay');
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  const receipt = dialog(page).getByText(/^You have successfully paid on /);
+  await receipt.waitFor(WAIT);
+  return receipt;
+}
+
+/**
+ * What a member does who reloads the page just after a change: the reload comes 200 ms after it,
+ * and the app is back on its sign-in screen. Every change must be stored by then.
+ */
+export async function reloadJustAfter(page: Page): Promise<void> {
+  await page.waitForTimeout(200);
+  await page.reload();
+  await page.getByPlaceholder('USER ID').waitFor(WAIT);
 }
 
 export function tabBadge(page: Page) {

@@ -8,7 +8,10 @@ import {
   dialog,
   followLinkInWebView,
   openThroughNotice,
+  payByBankToReceipt,
   payPRNFromTab,
+  readStoredCopy,
+  reloadJustAfter,
   signInAsMember,
   WAIT,
   waitUntil,
@@ -68,16 +71,7 @@ test('a PRN paid with the Maya account: the gateway page, the splash, then the r
 test('a 750.00 PRN paid with BPI: the bank page, then the bank receipt of 770.00', async () => {
   const page = await coldStartToSignIn(app);
   await signInAsMember(page);
-  await payPRNFromTab(page, 'V041234567811');
-  await choosePaymentOption(page, 'BPI');
-
-  await page.getByTestId('screen-PaymentWebViewBPI').waitFor(WAIT);
-  await paymentPage(page).getByText('PRN V041234567811: PHP 765.00').waitFor(WAIT);
-  await followLinkInWebView(page, 'Pay');
-
-  await page.getByText('Welcome, JUAN').waitFor(WAIT);
-  const receipt = dialog(page).getByText(/^You have successfully paid on /);
-  await receipt.waitFor(WAIT);
+  const receipt = await payByBankToReceipt(page, 'V041234567811', 'PRN V041234567811: PHP 765.00');
   const text = await receipt.innerText();
   assert.match(
     text,
@@ -89,6 +83,31 @@ test('a 750.00 PRN paid with BPI: the bank page, then the bank receipt of 770.00
   assert.match(text, /Transaction Reference Number: REF123$/);
   assert.equal(app.simulator.requests('prn.submitPaidTrnos').length, 0);
   await closeReceiptThenReminder(page);
+  await page.close();
+});
+
+test('a reload 200 ms after the bank receipt keeps the paid entry and its activity line', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await payByBankToReceipt(page, 'V041234567811', 'PRN V041234567811: PHP 765.00');
+  await reloadJustAfter(page);
+
+  const stored = JSON.parse((await readStoredCopy(page)).plain) as {
+    paymentReducer: { list: { prn?: { PRNnum?: string } }[] };
+    soapReducer: { tranHistory: Record<string, { event: string; params: string }[]> };
+  };
+  assert.deepEqual(
+    stored.paymentReducer.list.map((entry) => entry.prn?.PRNnum),
+    ['V041234567811'],
+  );
+  const activity = Object.values(stored.soapReducer.tranHistory).flat();
+  assert.ok(
+    activity.some(
+      (line) =>
+        line.event === 'Checkout PRN-BPI-SUCCESS' && line.params === 'V041234567811, REF:REF123',
+    ),
+    'the activity log lacks the bank payment',
+  );
   await page.close();
 });
 

@@ -4,7 +4,9 @@ import { appUnderTestForThisFile } from './harness';
 import {
   coldStartToSignIn,
   dialog,
+  hidePage,
   readStoredCopy,
+  removeStoredCopy,
   signIn,
   signInAsMember,
   WAIT,
@@ -23,6 +25,25 @@ test('finishing the introduction and reloading at once brings the sign-in screen
   await userId.or(introduction).first().waitFor(WAIT);
   assert.equal(await introduction.count(), 0);
   assert.equal(await userId.isVisible(), true);
+  await page.close();
+});
+
+test('the whole state is written as the page goes out of view, and a reload finds it', async () => {
+  const page = await coldStartToSignIn(app);
+  await waitUntil(async () =>
+    (await readStoredCopy(page)).plain.includes('"hasShownOnboarding":true'),
+  );
+  // The copy is gone, as after a write cut short; no change waits for a write.
+  await removeStoredCopy(page);
+  await hidePage(page);
+  await waitUntil(async () =>
+    (await readStoredCopy(page)).plain.includes('"hasShownOnboarding":true'),
+  );
+  await page.reload();
+  const userId = page.getByPlaceholder('USER ID');
+  const introduction = page.getByTestId('onboarding');
+  await userId.or(introduction).first().waitFor(WAIT);
+  assert.equal(await introduction.count(), 0);
   await page.close();
 });
 

@@ -61,6 +61,9 @@ function run<T>(
   return transact<T>(store, mode, (objects, done) => {
     const request = act(objects);
     request.onsuccess = () => done(request.result);
+    // Committed as soon as the request is in, without waiting for the page's next turn: a write
+    // started as the page is left gets its best chance to land.
+    if (mode === 'readwrite') request.transaction?.commit?.();
   });
 }
 

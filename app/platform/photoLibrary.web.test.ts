@@ -45,9 +45,18 @@ describe('the photo library on the web', () => {
     );
   });
 
-  test('a picture that cannot be reduced is a failed pick', async () => {
+  test.each([
+    [
+      'a file that cannot be read as a picture',
+      () => manipulate.mockRejectedValue(new Error('no canvas')),
+    ],
+    [
+      'a file of no picture type, which the chooser refuses',
+      () => launch.mockRejectedValue(new Error('Unsupported file type: application/pdf.')),
+    ],
+  ])('%s is no picture', async (_case, arrange) => {
     launch.mockResolvedValue(asset(900, 900));
-    manipulate.mockRejectedValue(new Error('no canvas'));
-    await expect(pickOnWeb(options)).resolves.toEqual({ kind: 'failed' });
+    arrange();
+    await expect(pickOnWeb(options)).resolves.toEqual({ kind: 'notPicture' });
   });
 });

@@ -32,5 +32,6 @@ async function reducedCopy(asset: PickedAsset): Promise<string> {
 }
 
 export function pickFromPhotoLibrary(options: PhotoLibraryOptions): Promise<PhotoPick> {
-  return pickAsset(options, reducedCopy);
+  // The browser's chooser gives up only on the file just chosen (one of no picture type).
+  return pickAsset(options, reducedCopy, 'notPicture');
 }

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Network from 'expo-network';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { NO_NETWORK_MESSAGE, SERVICE_UNAVAILABLE_MESSAGE } from '../services/serviceMessages';
 import type { AreaScreens } from './areas/areaScreens';
 import { RETRY_BUTTON } from './chunkGate';
+import { BACK_BUTTON } from './ScreenFailure';
 import { lazyAreaScreen as lazyScreen } from './lazyAreaScreen';
 import type { ScreenName } from './screenNames';
 import { expectAppDiagnostics } from '../testing/consoleOutput';
@@ -72,6 +73,52 @@ describe('a screen of an area that is loaded on demand', () => {
       fireEvent.press(screen.getByRole('button', { name: RETRY_BUTTON }));
       expect(await screen.findByText('The sign-in form')).toBeOnTheScreen();
       expect(chunk.loads).toBe(2);
+    },
+  );
+});
+
+describe('a screen that fails to draw', () => {
+  function ForgotPassword(): never {
+    throw new RangeError('Maximum call stack size exceeded');
+  }
+  const loaders = {
+    signedOut: () => Promise.resolve({ screens: { Login, ForgotPassword } as AreaScreens }),
+  };
+  type Leaving = { canGoBack: () => boolean; goBack: jest.Mock };
+  const Broken = lazyScreen('ForgotPassword', 'signedOut', loaders) as ComponentType<{
+    navigation: Leaving;
+  }>;
+  const Working = lazyAreaScreen('Login', 'signedOut', loaders);
+
+  beforeEach(() => {
+    // React reports every error a boundary catches on its own; the app's log is what is checked.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['goes back', true, BACK_BUTTON],
+    ['draws it again', false, RETRY_BUTTON],
+  ])(
+    'shows the unavailable text in its place only, logs the fault, and its button %s',
+    async (_, canGoBack, button) => {
+      const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+      render(
+        <View>
+          <Broken navigation={navigation} />
+          <Working />
+        </View>,
+      );
+      expect(await screen.findByText(SERVICE_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByText('The sign-in form')).toBeOnTheScreen();
+      expect(console.warn).toHaveBeenCalledWith(
+        '[drawScreen] ForgotPassword failed to draw (RangeError)',
+      );
+
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(navigation.goBack).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+      expect(screen.getByText('The sign-in form')).toBeOnTheScreen();
     },
   );
 });

@@ -3,10 +3,10 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { createPersistConfig } from './persistConfig';
+import { createPersistConfig, STORED_STATE_NAME } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
 import type { EncryptedStateStorage } from './stateStorage';
-import { flowEndingActions, writeAtOnceAfter } from './writeAtOnce';
+import { writeAfterEachTurn } from './writeAfterEachTurn';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
@@ -16,17 +16,29 @@ export type StoreOperation = (dispatch: AppDispatch) => void;
 export function createPersistedStore(storage: EncryptedStateStorage, onLoaded?: () => void) {
   const persistConfig = createPersistConfig(storage);
   let persistor: Persistor | undefined;
-  /** Stages the current state and writes it now, without waiting for the write interval. */
+  /** Stages the current state and writes it now. */
   const writeNow = async (): Promise<void> => {
     await persistor?.flush();
     await storage.flush();
   };
+  /**
+   * Writes the whole current state now, whether or not a change waits for its write: used when the
+   * app leaves the foreground, where a write already under way may be cut short with the page.
+   */
+  const writeAll = async (): Promise<void> => {
+    // Before the stored state is in place the store holds only initial values, which must never
+    // replace it.
+    if (persistor?.getState().bootstrapped !== true) return;
+    await persistor.flush();
+    await storage.setItem(STORED_STATE_NAME, store.getState());
+    await storage.flush();
+  };
   const store = createStore(
     persistReducer(persistConfig, rootReducer),
-    applyMiddleware(thunk, writeAtOnceAfter(flowEndingActions, writeNow)),
+    applyMiddleware(thunk, writeAfterEachTurn(writeNow)),
   );
   persistor = persistStore(store, undefined, onLoaded);
-  return { store, persistor, persistConfig, writeNow };
+  return { store, persistor, persistConfig, writeNow, writeAll };
 }
 
 export function createUnpersistedStore() {

@@ -1,7 +1,7 @@
 // The app's one state store, built when the code loads and kept for the life of the process. It
 // starts reading the stored state at once; the persistence gate keeps every screen away until
 // that is done.
-import { loadStateKey } from '../platform/secureKey';
+import { loadSharedStateKey } from '../platform/sharedStateKey';
 import { stateFiles } from '../platform/stateFile';
 import { createPersistedStore, createUnpersistedStore } from './createAppStore';
 import { removeLegacyStateCopy } from './legacyStateCopy';
@@ -11,7 +11,7 @@ import { writeOnBackground } from './writeOnBackground';
 
 export const stateStorage = createEncryptedStateStorage({
   files: stateFiles,
-  loadKey: loadStateKey,
+  loadKey: loadSharedStateKey,
 });
 
 /** Runs once, when the stored state is in place. */
@@ -37,7 +37,7 @@ export const persistSetup = { active: true, persistConfig: persisted.persistConf
 /** A second store that is never loaded or stored: it always starts from the initial values. */
 export const secondaryStore = createUnpersistedStore();
 
-writeOnBackground(persisted.writeNow);
+writeOnBackground(persisted.writeAll);
 
 export { rootReducer, sliceNames, type RootState } from './rootReducer';
 export { stateMigrations, migrateStoredState, STATE_VERSION } from './stateMigrations';

@@ -1,10 +1,12 @@
 // The storage layer under redux-persist: one stored copy of the whole state per key, encrypted
-// at rest. Writes are throttled (a burst of actions costs one write) and always sealed. A plain
-// copy that an earlier version wrote is read once, on the first start of this version, while no
-// key exists yet; the next write replaces it sealed. Once a key exists an unsealed copy can only
-// have been put there from outside, and it counts as no stored state. A copy that cannot be read
-// or opened counts as no stored state too: it is noted in the log by its kind of failure only,
-// and the next write replaces it.
+// at rest. Only the newest state waiting for a write is kept, and writes run one at a time, so a
+// burst of changes costs one write after the one that is running; every write is sealed. The
+// store writes each turn's changes at once (`flush`); a copy only handed to `setItem` follows
+// within the write interval. A plain copy that an earlier version wrote is read once, on the first
+// start of this version, while no key exists yet; the next write replaces it sealed. Once a key
+// exists an unsealed copy can only have been put there from outside, and it counts as no stored
+// state. A copy that cannot be read or opened counts as no stored state too: it is noted in the
+// log by its kind of failure only, and the next write replaces it.
 import { logFailure } from '../platform/log';
 import { isSealed, openState, sealState } from '../platform/stateCipher';
 import type { LoadedStateKey } from '../platform/stateCipherTypes';
@@ -24,6 +26,8 @@ export interface EncryptedStateStorage {
   removeItem(name: string): Promise<void>;
   /** Writes what is queued now and resolves when every queued write is done. */
   flush(): Promise<void>;
+  /** Writes `record` under `name` now; true once its sealed copy is stored. */
+  writeAtOnce(name: string, record: unknown): Promise<boolean>;
 }
 
 export interface StateStorageOptions {
@@ -68,6 +72,8 @@ export function createEncryptedStateStorage({
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> | undefined;
   const noted = new Set<string>();
+  /** Whether the last write of each name stored its copy. */
+  const stored = new Map<string, boolean>();
 
   const noteOnce = (reason: string) => {
     if (noted.has(reason)) return;
@@ -86,6 +92,8 @@ export function createEncryptedStateStorage({
   };
 
   async function getItem(name: string): Promise<PlainRecord | null> {
+    // The key is fetched while the copy is read: a start waits for the slower of the two only.
+    const keyLoaded = stateKey();
     let bytes: Uint8Array | null;
     try {
       bytes = await files.read(name);
@@ -95,7 +103,7 @@ export function createEncryptedStateStorage({
     }
     if (bytes === null || bytes.length === 0) return null;
     try {
-      const loaded = await stateKey();
+      const loaded = await keyLoaded;
       if (loaded === undefined) return null;
       if (isSealed(bytes)) return parseRecord(await openState(loaded.key, name, bytes));
       if (loaded.isFirstKey) return decodePlainCopy(bytes);
@@ -110,16 +118,18 @@ export function createEncryptedStateStorage({
     }
   }
 
-  async function writeNow(name: string, record: PlainRecord): Promise<void> {
+  async function writeNow(name: string, record: PlainRecord): Promise<boolean> {
     const loaded = await stateKey();
     if (loaded === undefined) {
       noteOnce('not written: no key');
-      return;
+      return false;
     }
     try {
       await files.write(name, await sealState(loaded.key, name, JSON.stringify(record)));
+      return true;
     } catch (error) {
       noteOnce(`write failed (${failureKind(error)})`);
+      return false;
     }
   }
 
@@ -131,9 +141,11 @@ export function createEncryptedStateStorage({
       }
       const [name, record] = pending.entries().next().value as [string, PlainRecord];
       pending.delete(name);
-      writing = writeNow(name, record).finally(() => {
-        writing = undefined;
-      });
+      writing = writeNow(name, record)
+        .then((written) => void stored.set(name, written))
+        .finally(() => {
+          writing = undefined;
+        });
     }
   }
 
@@ -165,6 +177,12 @@ export function createEncryptedStateStorage({
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       return drain();
+    },
+    async writeAtOnce(name, record) {
+      pending.set(name, { ...(isRecord(record) ? record : {}) });
+      stored.delete(name);
+      await drain();
+      return stored.get(name) === true;
     },
   };
 }

@@ -1,6 +1,6 @@
-// The last state is written when the app leaves the foreground: the throttled write may not get
-// another chance before the platform stops the process. (writeOnBackground.web.ts: the browser's
-// page events.)
+// The whole state is written again when the app leaves the foreground: the platform may stop the
+// process before a write under way has landed. (writeOnBackground.web.ts: the browser's page
+// events.)
 import { AppState } from 'react-native';
 
 /** Calls `writeNow` whenever the app goes to the background; gives the function that stops it. */

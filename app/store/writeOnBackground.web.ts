@@ -1,7 +1,8 @@
-// In the browser the last state is written when the page is hidden (another tab, a minimised
-// window, a phone's home button) and when it is left (a reload, a closed tab, a link): the
-// throttled write may not get another chance, and a reload right after a change would otherwise
-// lose it.
+// In the browser the whole state is written again when the page is hidden (another tab, a
+// minimised window, a phone's home button) and when it is left (a reload, a closed tab, a link):
+// a hidden page may be frozen or discarded before a write under way has landed. Every change is
+// already written once its turn is over; a write started as the page is left can still be cut
+// short with it, since sealing and the database are asynchronous.
 
 /** The two event sources the page reports through; the tests hand in their own. */
 export interface PageEvents {

@@ -4,6 +4,7 @@
 // On the web the picker opens the browser's file or camera input.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { fitWithin } from '../fittedSize';
 import { logFailure } from '../log';
 import type { CameraPhoto } from './cameraTypes';
 import { discardTemporaryFile } from './temporaryFiles';
@@ -14,9 +15,7 @@ const CANCELLED: CameraPhoto = { cancelled: true };
 
 /** The size that fits the picture into the largest side without enlarging it. */
 export function fittedSize(width: number, height: number): { width: number; height: number } {
-  if (!(width > 0 && height > 0)) return { width, height };
-  const scale = Math.min(1, LARGEST_SIDE / width, LARGEST_SIDE / height);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+  return fitWithin(width, height, LARGEST_SIDE, LARGEST_SIDE);
 }
 
 async function scaledJpeg(asset: ImagePicker.ImagePickerAsset): Promise<string | undefined> {

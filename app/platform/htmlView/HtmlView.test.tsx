@@ -63,6 +63,21 @@ describe('what a fragment may not bring along', () => {
     draw(`${'<div><span>'.repeat(200)}deep${'</span></div>'.repeat(200)}`);
     expect(screen.getByText('deep')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['bold text', '<b>', '</b>'],
+    ['an unknown tag', '<x-box>', '</x-box>'],
+  ])(
+    'draws 10,000 levels of %s, keeping its words and dropping a script inside',
+    (_case, open, close) => {
+      const levels = 10_000;
+      draw(
+        `<p>${open.repeat(levels)}very deep<script>steal()</script> words${close.repeat(levels)}</p>`,
+      );
+      expect(screen.getByText('very deep words')).toBeOnTheScreen();
+      expect(screen.queryByText(/steal/)).toBeNull();
+    },
+  );
 });
 
 describe('what a fragment shows', () => {

@@ -121,11 +121,21 @@ function childrenOf(node: DomNode): readonly DomNode[] {
   return 'children' in node ? (node.children as DomNode[]) : [];
 }
 
+/**
+ * The text under `node`, without what the dropped tags hold. The walk keeps its own stack: the
+ * part beyond the nesting cap can be as deep as the fragment is long, deeper than the call stack.
+ */
 function textOf(node: DomNode): string {
-  if (node.type === ElementType.Text) return node.data;
-  if (node.type !== ElementType.Tag) return '';
-  if (droppedTags.has(node.name)) return '';
-  return childrenOf(node).map(textOf).join('');
+  const parts: string[] = [];
+  const waiting: DomNode[] = [node];
+  for (let next = waiting.pop(); next !== undefined; next = waiting.pop()) {
+    if (next.type === ElementType.Text) parts.push(next.data);
+    else if (next.type === ElementType.Tag && !droppedTags.has(next.name.toLowerCase())) {
+      const children = childrenOf(next);
+      for (let index = children.length - 1; index >= 0; index -= 1) waiting.push(children[index]);
+    }
+  }
+  return parts.join('');
 }
 
 function readNodes(nodes: readonly DomNode[], depth: number): SafeNode[] {

@@ -1,9 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { persistor, stateStorage } from '../../store';
+import { STORED_STATE_NAME } from '../../store/persistConfig';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { Root } from '../../shell/navigation';
 import { freshMemberSession } from '../../testing/demoMember';
 import { chooseInPicker, pickerItems } from '../../testing/dialogPicker';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
+import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { MIRROR_TEXT, SETTINGS_TEXT } from './captureFlows';
 import {
@@ -75,6 +79,38 @@ async function failureShown(): Promise<string | undefined> {
 
 beforeEach(() => freshMemberSession());
 afterEach(() => jest.restoreAllMocks());
+
+/**
+ * Everything the app keeps beyond the form: the state, its stored copy opened with the app's key
+ * once every change is written, and the key-value store.
+ */
+async function keptBeyondTheForm(): Promise<string> {
+  await persistor.flush();
+  await stateStorage.flush();
+  const entries = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  return JSON.stringify([store.getState(), await stateStorage.getItem(STORED_STATE_NAME), entries]);
+}
+
+describe('the photos of an enrolment', () => {
+  it('stay with the form: neither the state, its stored copy nor the key-value store holds one', async () => {
+    scriptCamera();
+    await completeForm();
+    const photos = [1, 2, 3].map((count) => Buffer.from(`picture ${count}`).toString('base64'));
+    const beforeSubmit = await keptBeyondTheForm();
+    enroll();
+    await dialogShown();
+    const afterSubmit = await keptBeyondTheForm();
+    for (const photo of photos) {
+      expect(beforeSubmit).not.toContain(photo);
+      expect(afterSubmit).not.toContain(photo);
+    }
+    // What was looked through is the real thing: the stored copy is there and holds the member.
+    expect(await stateStorage.getItem(STORED_STATE_NAME)).toMatchObject({
+      soapReducer: { ssnum: member().ssnum },
+    });
+    expect(sentToEnrolment('vorkUploadPOA_EE')[0]).toMatchObject({ poa: photos[0] });
+  });
+});
 
 describe('the staged submit', () => {
   it('sends the five steps with one account ID, shows the closing message and returns home', async () => {

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import * as photoLibrary from '../../platform/photoLibrary';
+import { readProfilePicture } from '../../platform/profilePicture';
+import { stateFiles } from '../../platform/stateFile';
 import { navigate } from '../../shell/navigation';
 import { advanceAppClock, fakeAppTimers } from '../../shell/testing/appClock';
 import { store } from '../../testing/renderApp';
@@ -42,6 +44,7 @@ const employerId = () => simulator().state.employer.employerId;
 beforeEach(async () => {
   await AsyncStorage.clear();
   employerNumber = await freshEmployerSession();
+  await stateFiles.remove(`profilePic-${employerNumber}`);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -184,7 +187,7 @@ describe('the employer picture', () => {
       uri: 'file:///images/er.jpg',
     });
     await waitFor(() => expect(activityEvents()).toContain('Changed profile picture'));
-    expect(await AsyncStorage.getItem(pictureKey())).toBe('{"uri":"file:///images/er.jpg"}');
+    expect(await readProfilePicture(employerNumber)).toEqual({ uri: 'file:///images/er.jpg' });
     expect(picker).toHaveBeenCalledWith(expect.objectContaining({ title: 'Select Profile' }));
     act(() => navigate('Home'));
     expect(await screen.findByTestId('home-profile-picture')).toHaveProp('source', {
@@ -194,11 +197,11 @@ describe('the employer picture', () => {
 
   it('logs no change when the picture could not be stored', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const write = jest.spyOn(stateFiles, 'write').mockRejectedValueOnce(new Error('full'));
     pick().mockResolvedValue({ kind: 'picked', uri: 'file:///images/er.jpg' });
     await openEmployerAccountTab();
     fireEvent.press(screen.getByTestId('profile-avatar'));
-    await waitFor(() => expect(write).toHaveBeenCalledWith(pictureKey(), expect.any(String)));
+    await waitFor(() => expect(write).toHaveBeenCalledWith(pictureKey(), expect.any(Uint8Array)));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(activityEvents()).not.toContain('Changed profile picture');
   });
@@ -214,7 +217,7 @@ describe('the employer picture', () => {
       await act(() => new Promise((resolve) => setImmediate(resolve)));
       expect(activityEvents()).not.toContain('Changed profile picture');
       expect(screen.getByTestId('profile-header-icon')).toBeOnTheScreen();
-      expect(await AsyncStorage.getItem(pictureKey())).toBeNull();
+      expect(await readProfilePicture(employerNumber)).toBeUndefined();
     },
   );
 

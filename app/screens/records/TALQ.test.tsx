@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Network from 'expo-network';
+import { NOT_A_PICTURE_MESSAGE } from '../../components/profile/useProfilePictureChoice';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { serviceActions } from '../../services';
 import { memberRegistryKinds } from '../../services/jsonRequests';
 import * as photoLibrary from '../../platform/photoLibrary';
+import { readProfilePicture, writeProfilePicture } from '../../platform/profilePicture';
+import { stateFiles } from '../../platform/stateFile';
 import { navigate } from '../../shell/navigation';
 import { advanceAppClock, fakeAppTimers } from '../../shell/testing/appClock';
 import { freshMemberSession, signInAsNewMemberNumber } from '../../testing/demoMember';
@@ -34,6 +37,7 @@ const talqSent = () => KINDS.flatMap((kind) => simulator().requests(`talq.member
 beforeEach(async () => {
   networkState.mockResolvedValue({ isConnected: true });
   await AsyncStorage.clear();
+  await stateFiles.remove(pictureKey());
   await freshMemberSession();
 });
 afterEach(() => {
@@ -181,7 +185,7 @@ describe('the profile picture on the Account tab', () => {
       uri: 'file:///images/me.jpg',
     });
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(pictureKey())).toBe('{"uri":"file:///images/me.jpg"}'),
+      expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///images/me.jpg' }),
     );
     expect(picker).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Select Profile', quality: 1, maxWidth: 800 }),
@@ -192,7 +196,7 @@ describe('the profile picture on the Account tab', () => {
   test.each(['cancelled', 'failed'] as const)(
     'a %s pick keeps the old picture and still logs the change',
     async (kind) => {
-      await AsyncStorage.setItem(pictureKey(), JSON.stringify({ uri: 'file:///old.jpg' }));
+      await writeProfilePicture(member().ssnum, { uri: 'file:///old.jpg' });
       pick().mockResolvedValue({ kind });
       await openAccountTab();
       await screen.findByTestId('profile-header-picture');
@@ -201,9 +205,23 @@ describe('the profile picture on the Account tab', () => {
       expect(screen.getByTestId('profile-header-picture')).toHaveProp('source', {
         uri: 'file:///old.jpg',
       });
-      expect(await AsyncStorage.getItem(pictureKey())).toBe('{"uri":"file:///old.jpg"}');
+      expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///old.jpg' });
     },
   );
+
+  it('tells the member when the chosen file is not a picture, and keeps the old one', async () => {
+    await writeProfilePicture(member().ssnum, { uri: 'file:///old.jpg' });
+    pick().mockResolvedValue({ kind: 'notPicture' });
+    await openAccountTab();
+    await screen.findByTestId('profile-header-picture');
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+    expect(await dialogShown()).toEqual({ message: NOT_A_PICTURE_MESSAGE, buttons: ['Ok'] });
+    pressInDialog('Ok');
+    expect(screen.getByTestId('profile-header-picture')).toHaveProp('source', {
+      uri: 'file:///old.jpg',
+    });
+    expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///old.jpg' });
+  });
 
   it('shows the icon for an entry that does not parse', async () => {
     await AsyncStorage.setItem(pictureKey(), '{not json');
@@ -214,7 +232,7 @@ describe('the profile picture on the Account tab', () => {
 
   it('keeps each member to their own picture', async () => {
     const first = member().ssnum;
-    await AsyncStorage.setItem(`profilePic-${first}`, JSON.stringify({ uri: 'file:///a.jpg' }));
+    await writeProfilePicture(first, { uri: 'file:///a.jpg' });
     signInAsNewMemberNumber();
     pick().mockResolvedValue({ kind: 'picked', uri: 'file:///b.jpg' });
     await openAccountTab();
@@ -222,8 +240,8 @@ describe('the profile picture on the Account tab', () => {
     fireEvent.press(screen.getByTestId('profile-avatar'));
     await screen.findByTestId('profile-header-picture');
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(pictureKey())).toBe('{"uri":"file:///b.jpg"}'),
+      expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///b.jpg' }),
     );
-    expect(await AsyncStorage.getItem(`profilePic-${first}`)).toBe('{"uri":"file:///a.jpg"}');
+    expect(await readProfilePicture(first)).toEqual({ uri: 'file:///a.jpg' });
   });
 });

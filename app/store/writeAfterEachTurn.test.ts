@@ -7,15 +7,30 @@ import { createEncryptedStateStorage } from './stateStorage';
 import { existingKey } from './testSupport/keyLoaders';
 import { whenLoaded } from './testSupport/whenLoaded';
 
-/** A store over the real storage layer, in memory, whose throttled write never comes by itself. */
+/**
+ * A store over the real storage layer, in memory, whose write-back of the loaded state never
+ * comes by itself. Each file write waits for `landWrites` while `holdWrites` is set.
+ */
 async function persistedStore() {
   const files = new Map<string, Uint8Array>();
   const writes: string[] = [];
+  let held: Promise<void> | undefined;
+  let release = () => undefined as void;
+  const holdWrites = () => {
+    held = new Promise((resolve) => {
+      release = resolve;
+    });
+  };
+  const landWrites = () => {
+    held = undefined;
+    release();
+  };
   const storage = createEncryptedStateStorage({
     files: {
       read: async (name) => files.get(name) ?? null,
       write: async (name, bytes) => {
         writes.push(name);
+        await held;
         files.set(name, bytes);
       },
       remove: async (name) => void files.delete(name),
@@ -30,7 +45,7 @@ async function persistedStore() {
     await whenLoaded(reader.persistor);
     return reader.store.getState();
   };
-  return { ...app, storage, writes, stored };
+  return { ...app, storage, writes, stored, holdWrites, landWrites };
 }
 
 async function untilWritten(writes: readonly string[], count: number): Promise<void> {
@@ -71,7 +86,7 @@ describe('the writes of the stored state', () => {
       (state) => state.soapReducer.txnToken,
       'kept-token',
     ],
-  ])('write at once after %s, in one write', async (_, actions, read, expected) => {
+  ])('write after %s, in one write', async (_, actions, read, expected) => {
     const { store, writes, stored } = await persistedStore();
     for (const action of actions) store.dispatch(action as { type: string });
     await untilWritten(writes, 1);
@@ -79,11 +94,50 @@ describe('the writes of the stored state', () => {
     expect(read(await stored())).toEqual(expected);
   });
 
-  it('leave other actions to the throttled write', async () => {
-    const { store, writes } = await persistedStore();
-    store.dispatch({ type: types.UPDATE_NAME, firstName: 'Later' });
-    // Long enough for a write at once to have landed; the throttled one is an hour away.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  it("write any other change once its turn is over, the turn's dispatches in one write", async () => {
+    const { store, writes, stored } = await persistedStore();
+    store.dispatch({ type: types.UPDATE_NAME, firstName: 'First' });
+    store.dispatch({ type: types.UPDATE_NAME, firstName: 'Second' });
     expect(writes).toEqual([]);
+    await untilWritten(writes, 1);
+    expect((await stored()).soapReducer.firstName).toBe('Second');
+    expect(writes).toEqual([STORED_STATE_NAME]);
+  });
+
+  it('follow a running write with one write of the newest state, however many turns came between', async () => {
+    const { store, writes, stored, holdWrites, landWrites, writeNow } = await persistedStore();
+    holdWrites();
+    store.dispatch({ type: types.UPDATE_NAME, firstName: 'While nothing runs' });
+    await untilWritten(writes, 1);
+    for (const turn of [1, 2, 3]) {
+      store.dispatch({ type: types.UPDATE_NAME, firstName: `Turn ${turn}` });
+      // The turn ends, and with it the turn's call for a write.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    landWrites();
+    await untilWritten(writes, 2);
+    await writeNow();
+    expect(writes).toEqual([STORED_STATE_NAME, STORED_STATE_NAME]);
+    expect((await stored()).soapReducer.firstName).toBe('Turn 3');
+  });
+});
+
+describe('the write when the app leaves the foreground', () => {
+  it('writes the whole current state, even when no change waits for a write', async () => {
+    const { store, storage, writeAll, writeNow, stored } = await persistedStore();
+    store.dispatch({ type: types.UPDATE_NAME, firstName: 'Kept' });
+    await writeNow();
+    // The copy is gone, as after a write the browser cut short with the page.
+    await storage.removeItem(STORED_STATE_NAME);
+    await writeAll();
+    expect((await stored()).soapReducer.firstName).toBe('Kept');
+  });
+
+  it('writes nothing before the stored state is in place', async () => {
+    const { storage, writes } = await persistedStore();
+    const starting = createPersistedStore(storage);
+    await starting.writeAll();
+    expect(writes).toEqual([]);
+    await whenLoaded(starting.persistor);
   });
 });
