@@ -205,7 +205,9 @@ describe('the profile picture on the Account tab', () => {
       expect(screen.getByTestId('profile-header-picture')).toHaveProp('source', {
         uri: 'file:///old.jpg',
       });
-      expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///old.jpg' });
+      await waitFor(async () =>
+        expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///old.jpg' }),
+      );
     },
   );
 
