@@ -13,8 +13,8 @@ const exampleText = readFileSync(join(__dirname, '../../.env.example'), 'utf8');
 const declared = declaredSettingNames(exampleText);
 
 describe('serviceConfig', () => {
-  it('holds the 75 keys and cannot be changed', () => {
-    expect(Object.keys(serviceConfig)).toHaveLength(75);
+  it('holds the 76 keys and cannot be changed', () => {
+    expect(Object.keys(serviceConfig)).toHaveLength(76);
     expect(Object.isFrozen(serviceConfig)).toBe(true);
     expect(serviceConfig.IS_DEBUG).toBe(false);
   });
@@ -82,6 +82,7 @@ describe('readTwin', () => {
         'SL_BANK_API_TOKEN',
         'PAY_PMI_VAULT',
         'BPI_MAGPIE_SESSION_KEY',
+        'ISSUANCE_API',
       ]),
     );
   });
@@ -95,6 +96,8 @@ describe('readTwin', () => {
     expect(readTwin('EMPLOYER_BASE', debugBuild)).toBe(serviceConfig.EMPLOYER_BASE_DEBUG);
     expect(readTwin('EMPLOYER_TOKEN', debugBuild)).toBe(serviceConfig.EMPLOYER_TOKEN_DEBUG);
     expect(readTwin('EMPLOYER_BASE', debugBuild)).not.toBe(serviceConfig.EMPLOYER_BASE);
+    expect(readTwin('ISSUANCE_API', debugBuild)).toBe(serviceConfig.ISSUANCE_API_DEBUG);
+    expect(readTwin('ISSUANCE_API', debugBuild)).not.toBe(serviceConfig.ISSUANCE_API);
   });
 });
 
