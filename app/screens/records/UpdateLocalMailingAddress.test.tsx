@@ -1,3 +1,4 @@
+import { mainReply } from '../../../simulator/mainReply';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordArgument } from '../../../simulator/operations/recordsService';
 import { soapReply, xmlElements } from '../../../simulator/xml';
@@ -30,6 +31,23 @@ async function chooseMetroManilaPlace(): Promise<void> {
 beforeEach(() => freshMemberSession());
 
 describe('the place, level by level', () => {
+  it('tells of a barangay reply it cannot use in the words of the form, not by its reason', async () => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    simulator().script(
+      'main.getBrgyPostalCd',
+      mainReply('getBrgyPostalCd', { entry: { barangay_cd: '1', barangayname: 'X' } }),
+    );
+    await openLocalForm();
+    await choose('region-picker', 'Metro Manila');
+    await choose('city-picker', 'CITY OF MANILA');
+    expect(await dialogShown()).toEqual({
+      message: 'KVR Mobile App is temporarily unavailable. Please try again.',
+      buttons: ['OK'],
+    });
+    expect(log.mock.calls.flat()).toContain('[serviceRequest] reply without processFlag');
+    log.mockRestore();
+  });
+
   it('Metro Manila: one request, then the Metro Manila cities at once and no province', async () => {
     await openLocalForm();
     expect(pickerItems('region-picker')).toEqual([
