@@ -147,17 +147,19 @@ describe('the place, level by level', () => {
           xmlElements({ returnMessage: 'none' }),
         ),
       },
-      'reply without return',
+      'KVR Mobile App is temporarily unavailable. Please try again.',
     ],
   ])(
     'a failed lookup (%s) shows its alert and lowers the busy flag',
     async (_case, key, answer, message) => {
+      const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       simulator().script(key, answer);
       await openLocalForm();
       await choose('region-picker', 'Metro Manila');
       expect((await dialogShown()).message).toBe(message);
       expect(store.getState().soapReducer.isLoading).toBe(false);
       expect(shown('city-picker')).toBe(false);
+      log.mockRestore();
     },
   );
 });
