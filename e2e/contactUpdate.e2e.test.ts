@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForThisFile } from './harness';
-import { coldStartToSignIn, dialog, openThroughNotice, signInAsMember, WAIT } from './journeys';
+import {
+  coldStartToSignIn,
+  dialog,
+  openDrawerStackRoute,
+  openThroughNotice,
+  signInAsMember,
+  WAIT,
+} from './journeys';
 
 const app = appUnderTestForThisFile();
 
@@ -32,5 +39,28 @@ test('the contact update request sends the new mobile number and shows it under 
     phone: '',
     ssnum: app.simulator.state.member.pseudoNo,
   });
+  await page.close();
+});
+
+test('"Proceed" on the review returns to the Account tab the member left', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByText('Member Details').waitFor(WAIT);
+
+  // A notice naming the request form opens it over the tab.
+  await openDrawerStackRoute(page, 'TALQUCI');
+  await page.getByText('Updating Information').waitFor(WAIT);
+  await page.getByLabel('mobile', { exact: true }).fill('09189876543');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Verification - UCI').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await dialog(page).getByRole('button', { name: 'Proceed' }).click();
+
+  // The tab bar shows the Account tab as the open one, the review and the form gone.
+  await page.getByRole('tab', { name: 'Account', selected: true }).waitFor(WAIT);
+  await page.getByText('Verification - UCI').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await page.getByRole('tab', { name: 'Home', selected: true }).count(), 0);
   await page.close();
 });

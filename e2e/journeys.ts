@@ -150,6 +150,15 @@ export function sideMenu(page: Page) {
 }
 
 /**
+ * Opens the drawer's side menu over whatever screen is shown, as the swipe from the edge does
+ * (screens without a menu button, such as the wizard's), and waits until it is all the way out.
+ */
+export async function swipeOpenSideMenu(page: Page): Promise<void> {
+  await callDrawerNavigation(page, 'openDrawer', []);
+  await waitForMenuOpen(page);
+}
+
+/**
  * Swipes a horizontally paged strip on by one page: the mouse wheel turned with Shift held, which
  * the browser takes as a sideways scroll of the strip under the pointer.
  */

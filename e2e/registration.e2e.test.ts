@@ -7,6 +7,8 @@ import {
   dialog,
   emailedCode,
   openRegistration,
+  sideMenu,
+  swipeOpenSideMenu,
   WAIT,
 } from './journeys';
 
@@ -56,5 +58,22 @@ test('giving up on the code entry returns to the sign-in, and the wizard starts 
 
   await openRegistration(page);
   assert.equal(await page.getByRole('button', { name: 'Start' }).isVisible(), true);
+  await page.close();
+});
+
+test('a visit to the branches through the side menu leaves the code entry as it was', async () => {
+  const page = await coldStartToSignIn(app);
+  await openRegistration(page);
+  await applyForNumber(page);
+  await page.getByPlaceholder(CODE_FIELD).fill('AB12CD');
+
+  await swipeOpenSideMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'KVR Branches' }).click();
+  await page.getByRole('heading', { name: 'Code Verification' }).waitFor({ state: 'hidden' });
+  await swipeOpenSideMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'SS Number Issuance' }).click();
+
+  await page.getByRole('heading', { name: 'Code Verification' }).waitFor(WAIT);
+  assert.equal(await page.getByPlaceholder(CODE_FIELD).inputValue(), 'AB12CD');
   await page.close();
 });

@@ -13,8 +13,8 @@ const exampleText = readFileSync(join(__dirname, '../../.env.example'), 'utf8');
 const declared = declaredSettingNames(exampleText);
 
 describe('serviceConfig', () => {
-  it('holds the 69 keys that a build reads, and cannot be changed', () => {
-    expect(Object.keys(serviceConfig)).toHaveLength(69);
+  it('holds the 70 keys that a build reads, and cannot be changed', () => {
+    expect(Object.keys(serviceConfig)).toHaveLength(70);
     expect(Object.isFrozen(serviceConfig)).toBe(true);
     expect(serviceConfig.IS_DEBUG).toBe(false);
   });
@@ -109,6 +109,7 @@ describe('readTwin', () => {
         'SL_BANK_API_TOKEN',
         'PAY_PMI_VAULT',
         'BPI_MAGPIE_SESSION_KEY',
+        'ISSUANCE_API',
       ]),
     );
   });
@@ -122,6 +123,8 @@ describe('readTwin', () => {
     expect(readTwin('EMPLOYER_BASE', debugBuild)).toBe(serviceConfig.EMPLOYER_BASE_DEBUG);
     expect(readTwin('EMPLOYER_TOKEN', debugBuild)).toBe('debug token');
     expect(readTwin('EMPLOYER_BASE', debugBuild)).not.toBe(serviceConfig.EMPLOYER_BASE);
+    expect(readTwin('ISSUANCE_API', debugBuild)).toBe(serviceConfig.ISSUANCE_API_DEBUG);
+    expect(readTwin('ISSUANCE_API', debugBuild)).not.toBe(serviceConfig.ISSUANCE_API);
   });
 });
 

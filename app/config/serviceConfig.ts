@@ -82,6 +82,7 @@ export const serviceConfig = Object.freeze({
 
   // Number issuance and disbursement enrolment JSON services.
   ISSUANCE_API: `${main}/kvr/talq_api/application`,
+  ISSUANCE_API_DEBUG: `${main}/kvr/testtalq_api/application`,
   ISSUANCE_TOKEN: s.ISSUANCE_TOKEN,
   VORK_BASED_URL: `${main}/erprod/erqev`,
 

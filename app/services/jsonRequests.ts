@@ -165,7 +165,7 @@ export function issuanceRecordsRequest(path: string, payload: JsonRecord): HttpR
  * header of this request alone: the HTTP client's shared headers never carry it.
  */
 export function issuanceRequest(path: string, body?: JsonRecord): HttpRequest {
-  const url = joinUrl(serviceConfig.ISSUANCE_API, path);
+  const url = joinUrl(readTwin('ISSUANCE_API'), path);
   const headers = { 'Content-Type': 'application/json', token: serviceConfig.ISSUANCE_TOKEN };
   return body === undefined
     ? { method: 'GET', url, headers, responseType: 'json' }

@@ -31,6 +31,7 @@ function openedRoute(name: string): string {
 }
 
 const openRoute = () => Root.getCurrentRoute()?.name;
+const PAYMENT_PAGE = { webViewUrl: 'https://gateway.example/checkout/v1/pay/c-1' };
 const go = (name: string, params?: Record<string, unknown>) => act(() => navigate(name, params));
 const goBack = () => act(() => Root.goBack());
 
@@ -92,7 +93,8 @@ describe('navigation by name', () => {
       if (openChain(Root.getRootState())[0] !== 'AuthIndividualUser') {
         act(() => Root.resetRoot(openArea('AuthIndividualUser')));
       }
-      go(name);
+      // A payment page opens only at an address its rules permit.
+      go(name, name.startsWith('PaymentWebView') ? PAYMENT_PAGE : undefined);
       expect({ name, open: openRoute() }).toEqual({ name, open: openedRoute(name) });
     }
   });
@@ -142,10 +144,10 @@ describe('navigation by name', () => {
 
   it('hands the parameters to the screen inside a one-screen stack', () => {
     renderNavigator({ actions: [signedIn], initialState: openArea('AuthIndividualUser') });
-    go('PaymentWebView', { checkoutId: 'c-1', type: 'checkout' });
+    go('PaymentWebView', { ...PAYMENT_PAGE, checkoutId: 'c-1', type: 'checkout' });
     expect(Root.getCurrentRoute()).toMatchObject({
       name: 'PaymentWebView',
-      params: { checkoutId: 'c-1', type: 'checkout' },
+      params: { ...PAYMENT_PAGE, checkoutId: 'c-1', type: 'checkout' },
     });
     goBack();
     expect(openRoute()).toBe('Home');

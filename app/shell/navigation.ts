@@ -2,7 +2,7 @@
 // resolves a name from the open screen outward over the route table and opens it. A name that
 // no navigator defines is ignored. A stack pushes the route, or returns to it when it is already
 // in the stack; each nested navigator on the way starts above its own initial route, so its back
-// leads there. `pushFeatureScreen` pushes instead, onto the feature stack of the signed-in drawer,
+// leads there. A navigator that is mounted already is shown as it stands. `pushFeatureScreen` pushes instead, onto the feature stack of the signed-in drawer,
 // so that the same route can stand on it twice.
 import {
   CommonActions,

@@ -59,17 +59,38 @@ function focusedLevels(root: NavigatorNode, rootState: NavigatorStateLike): Leve
   }
 }
 
-/** The route names from a route down through initial routes to the screen it shows. */
-export function pathToScreen(entry: RouteEntry): string[] {
+/**
+ * The route names from a route down through initial routes to the screen it shows. A navigator
+ * that is mounted already (`mounted`: its state) is shown as it stands, so the path ends at its
+ * name: going to the registration stack from the side menu shows the phase the applicant left,
+ * and going to the tabs shows the tab the member left. Only where the navigator's first route
+ * bears the navigator's own name (a one-screen stack, a tab and its screen) does the name stand
+ * for that screen as well, and the path goes on to it.
+ */
+export function pathToScreen(entry: RouteEntry, mounted?: NavigatorStateLike): string[] {
   const path = [entry.name];
   let inner = entry.navigator;
+  let innerState = mounted;
+  let name = entry.name;
   while (inner) {
+    if (innerState && inner.initialRoute !== name) break;
     const first = entryNamed(inner, inner.initialRoute);
     if (!first) break;
     path.push(first.name);
+    innerState = innerState?.routes.find((route) => route.name === first.name)?.state;
+    name = first.name;
     inner = first.navigator;
   }
   return path;
+}
+
+/** The state of the route of that name when its navigator is mounted in `state`. */
+function mountedState(
+  state: NavigatorStateLike | undefined,
+  name: string,
+): NavigatorStateLike | undefined {
+  const held = state?.routes.find((route) => route.name === name)?.state;
+  return held && held.routes.length > 0 ? held : undefined;
 }
 
 /**
@@ -78,13 +99,17 @@ export function pathToScreen(entry: RouteEntry): string[] {
  */
 function findNested(
   node: NavigatorNode,
+  state: NavigatorStateLike | undefined,
   name: string,
   skip: (entry: RouteEntry) => boolean = () => false,
 ): string[] | undefined {
   for (const entry of node.routes) {
     if (!entry.navigator || skip(entry)) continue;
+    const inner = mountedState(state, entry.name);
     const direct = entryNamed(entry.navigator, name);
-    const below = direct ? pathToScreen(direct) : findNested(entry.navigator, name);
+    const below = direct
+      ? pathToScreen(direct, mountedState(inner, name))
+      : findNested(entry.navigator, inner, name);
     if (below) return [entry.name, ...below];
   }
   return undefined;
@@ -112,9 +137,10 @@ export function resolveRoute(
     if (direct && !closed(direct)) {
       // The route is open already, or holds the open screen: nothing changes.
       if (focused === name) return { kind: 'none', reason: 'open route' };
-      return { kind: 'navigate', target: state.key, navigator: node, path: pathToScreen(direct) };
+      const path = pathToScreen(direct, mountedState(state, name));
+      return { kind: 'navigate', target: state.key, navigator: node, path };
     }
-    const path = findNested(node, name, (entry) => entry.name === via || closed(entry));
+    const path = findNested(node, state, name, (entry) => entry.name === via || closed(entry));
     if (path) return { kind: 'navigate', target: state.key, navigator: node, path };
   }
   return { kind: 'none', reason: 'unknown name' };

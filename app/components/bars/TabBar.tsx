@@ -86,6 +86,8 @@ export function TabBar(props: TabBarProps) {
               accessibilityRole="tab"
               accessibilityLabel={route.name}
               accessibilityState={{ selected: focused }}
+              // The web build's pages drop the state above; this tells their readers the open tab.
+              aria-selected={focused}
               android_ripple={{ color: color.orange }}
               onPress={onPress}
               style={styles.touchable}

@@ -75,18 +75,23 @@ function FormButton({
   );
 }
 
+/** SUBMIT's icon: the forward chevron, or the forward arrow of the contact-details form. */
+export type SubmitIcon = 'chevron-right' | 'arrow-right';
+
 export function SubmitAndCancel({
   canSubmit,
   onSubmit,
   onCancel,
+  submitIcon = 'chevron-right',
 }: {
   canSubmit: boolean;
   onSubmit: () => void;
   onCancel: () => void;
+  submitIcon?: SubmitIcon;
 }) {
   return (
     <View style={styles.buttons}>
-      <FormButton text="SUBMIT" icon="arrow-right" disabled={!canSubmit} onPress={onSubmit} />
+      <FormButton text="SUBMIT" icon={submitIcon} disabled={!canSubmit} onPress={onSubmit} />
       <FormButton text="CANCEL" icon="delete" danger onPress={onCancel} />
     </View>
   );

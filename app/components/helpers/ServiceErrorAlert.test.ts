@@ -27,11 +27,6 @@ describe('the failure alert of a screen’s own request', () => {
       { status: 500 },
       'KVR Mobile App is temporarily unavailable. Please try again.',
     ],
-    [
-      'a reply without a required tag',
-      mainReply(OPERATION, { status: 'PENDING' }),
-      'reply without returnMessage',
-    ],
   ])('tells of %s', async (_, answer, message) => {
     simulator().script(`main.${OPERATION}`, answer);
     expect(alertFor(await postSoapForTags(request(), ['returnMessage']))).toEqual({
@@ -39,6 +34,25 @@ describe('the failure alert of a screen’s own request', () => {
       message,
       buttons: [{ text: 'OK' }],
     });
+  });
+
+  it.each([
+    [
+      'a reply without a required tag',
+      mainReply(OPERATION, { status: 'PENDING' }),
+      'reply without returnMessage',
+    ],
+    ['a reply that is not XML', { malformed: true }, 'reply is not well-formed XML'],
+  ])('tells of %s as of an error status, its reason in the log only', async (_, answer, reason) => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    simulator().script(`main.${OPERATION}`, answer);
+    expect(alertFor(await postSoapForTags(request(), ['returnMessage']))).toEqual({
+      title: 'KVR Mobile',
+      message: 'KVR Mobile App is temporarily unavailable. Please try again.',
+      buttons: [{ text: 'OK' }],
+    });
+    expect(log.mock.calls).toEqual([[`[serviceRequest] ${reason}`]]);
+    log.mockRestore();
   });
 
   it('asks to check the connection when no answer came in time', async () => {

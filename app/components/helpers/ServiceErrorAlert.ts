@@ -1,9 +1,11 @@
 // `ServiceErrorAlert`: how a screen tells the member that a request of its own failed. The text
-// follows the failure's kind: the service answered with an error status, no answer came (no
-// connection, or none within the request time-out), or the reply could not be used, in which case
-// the member reads the outcome's short reason (such as "reply without returnMessage"). A reason
-// never holds a request or an exception's text, so nothing private reaches the dialog.
+// follows the failure's kind: the service answered with an error status, or no answer came (no
+// connection, or none within the request time-out). A reply that could not be used (one that is
+// not XML, lacks a tag the screen needs, or a request that could not be built) tells the member
+// what an error status does; its short reason ("reply without returnMessage") is for the
+// diagnostic log only, where whoever looks into the failure reads it.
 import { presentDialog } from '../../platform/dialogs/dialogQueue';
+import { logFailure } from '../../platform/log';
 import type { ServiceFailure } from '../../services/serviceOutcome';
 import {
   DIALOG_TITLE,
@@ -14,14 +16,7 @@ import {
 
 /** The alert's message for a failed outcome. */
 export function serviceErrorMessage(failure: Pick<ServiceFailure, 'kind' | 'reason'>): string {
-  switch (failure.kind) {
-    case 'status':
-      return SERVICE_TRY_AGAIN_MESSAGE;
-    case 'no-answer':
-      return NO_ANSWER_MESSAGE;
-    case 'other':
-      return failure.reason;
-  }
+  return failure.kind === 'no-answer' ? NO_ANSWER_MESSAGE : SERVICE_TRY_AGAIN_MESSAGE;
 }
 
 /**
@@ -32,6 +27,7 @@ export function ServiceErrorAlert(
   failure: Pick<ServiceFailure, 'kind' | 'reason'>,
   onClose?: () => void,
 ): void {
+  if (failure.kind === 'other') logFailure('serviceRequest', failure.reason);
   presentDialog({
     title: DIALOG_TITLE,
     message: serviceErrorMessage(failure),

@@ -62,7 +62,7 @@ export function ProfileHeader({
           {number}
         </Text>
         <Pressable accessibilityRole="link" onPress={onLinkPress} style={styles.link}>
-          <CommunityIcon name="pencil" size={12} color={color.white} />
+          <CommunityIcon name="pencil" size={14} color={color.white} />
           <Text textStyle="footnoteBold" color={color.white} style={styles.linkText}>
             {linkText}
           </Text>

@@ -5,6 +5,8 @@ export interface CameraPhoto {
   fileName?: string;
   /** An address the app can show the picture from while it holds it (a data address). */
   uri?: string;
+  /** True when what was chosen is no picture the app can read (a file chosen in the browser). */
+  notPicture?: boolean;
 }
 
 /** The state of the camera permission, or the answer to a request of it. */

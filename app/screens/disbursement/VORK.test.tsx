@@ -19,15 +19,21 @@ import {
 const PARTICIPANTS = 'vork-participant-picker';
 const DOCUMENT_TYPES = 'vork-document-type-picker';
 const BANKS = [
-  'Select Bank',
+  'Please select one',
   'BANCO DE ORO',
   'LAND BANK OF THE PHILIPPINES',
   'Bank of Sample & Trust',
 ];
-const OUTLETS = ['Select E-Wallet / RTC / CPO', 'MLHUILLIER CASH PAYOUT', 'GXI'];
-const BANK_TYPES = ['Document Type', 'PASSBOOK', 'ATM CARD', 'DEPOSIT SLIP', 'BANK CERTIFICATE'];
+const OUTLETS = ['Please select one', 'MLHUILLIER CASH PAYOUT', 'GXI'];
+const BANK_TYPES = [
+  'Please select one',
+  'PASSBOOK',
+  'ATM CARD',
+  'DEPOSIT SLIP',
+  'BANK CERTIFICATE',
+];
 const MOBILE_TYPES = [
-  'Document Type',
+  'Please select one',
   'E-WALLET ACCOUNT SCREEN',
   'MOBILE APP SCREEN',
   'REMITTANCE RECEIPT',
@@ -116,10 +122,13 @@ describe('the enrolment options', () => {
     await openNewEnrolment();
     expect(await pickOption('BANK')).toBe(BANK_REMINDER);
     await waitFor(() => expect(pickerItems(PARTICIPANTS)).toEqual(BANKS));
+    // The list's own title names what is chosen; its first row stands for no choice.
+    expect(screen.getByTestId(PARTICIPANTS).props.prompt).toBe('Select Bank');
+    expect(screen.getByTestId(DOCUMENT_TYPES).props.prompt).toBe('Document Type');
     chooseInPicker(PARTICIPANTS, 'BANCO DE ORO');
     expect(pickerShows(PARTICIPANTS)).toBe('BANCO DE ORO');
     expect(await pickOption('BANK')).toBe(BANK_REMINDER);
-    expect(pickerShows(PARTICIPANTS)).toBe('Select Bank');
+    expect(pickerShows(PARTICIPANTS)).toBe('Please select one');
     await waitFor(() => expect(sentValues('docuType', 'docuType')).toEqual(['B', 'B', 'B']));
     expect(sentValues('pesonetList', 'mspType')).toEqual(['NON-BANK', 'BANK']);
     expect(BANK_REMINDER.split('\n')).toHaveLength(3);
@@ -172,7 +181,9 @@ describe('the enrolment options', () => {
     simulator().script('vork.docuType', taken, taken);
     await openNewEnrolment();
     await pickOption('BANK');
-    await waitFor(() => expect(pickerItems(DOCUMENT_TYPES)).toEqual(['Document Type', 'TAKEN']));
+    await waitFor(() =>
+      expect(pickerItems(DOCUMENT_TYPES)).toEqual(['Please select one', 'TAKEN']),
+    );
     await pickOption('E-WALLET/RTC/CPO');
     await waitFor(() => expect(pickerItems(PARTICIPANTS)).toEqual(OUTLETS));
     expect(sentValues('pesonetList', 'mspType')).toEqual(['NON-BANK', 'BANK', 'NON-BANK']);
@@ -209,7 +220,7 @@ describe('the participant picker', () => {
     await pickOption('BANK');
     await waitFor(() => expect(pickerItems(PARTICIPANTS)).toEqual(BANKS));
     chooseInPicker(PARTICIPANTS, 'BANCO DE ORO');
-    chooseInPicker(PARTICIPANTS, 'Select Bank');
+    chooseInPicker(PARTICIPANTS, 'Please select one');
     expect(await enroll()).toBe('No selected enrollment option.');
     expect(fieldIsRed('ePesonet')).toBe(true);
     expect(screen.getByText('Invalid pesonet participant name')).toBeOnTheScreen();

@@ -41,6 +41,7 @@ import {
   CASH_PAYOUT_FEE_REMINDER,
   EWALLET_REMINDER,
   FORM_ALERT_TITLE,
+  NO_CHOICE_ROW,
   REMINDER_TITLE,
   SUPPORTING_DOCUMENTS_TITLE,
 } from './enrolmentTexts';
@@ -186,7 +187,9 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
             >
               <DialogPicker
                 testID="vork-participant-picker"
-                placeholder={isBank ? 'Select Bank' : 'Select E-Wallet / RTC / CPO'}
+                placeholder={NO_CHOICE_ROW}
+                prompt={isBank ? 'Select Bank' : 'Select E-Wallet / RTC / CPO'}
+                accessibilityLabel={isBank ? 'Select Bank' : 'Select E-Wallet / RTC / CPO'}
                 items={participants.map((entry, index) => ({
                   label: decodeBasicEntities(entry.bname),
                   value: String(index),
@@ -232,7 +235,9 @@ export function VORK({ navigation, route }: ViewerScreenProps<EnrolmentParams>) 
               >
                 <DialogPicker
                   testID="vork-document-type-picker"
-                  placeholder="Document Type"
+                  placeholder={NO_CHOICE_ROW}
+                  prompt="Document Type"
+                  accessibilityLabel="Document Type"
                   items={form.proofAccts.map((entry, index) => ({
                     label: decodeBasicEntities(entry.docutypeDesc),
                     value: String(index),

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ImagePicker from 'expo-image-picker';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { persistor, stateStorage } from '../../store';
 import { STORED_STATE_NAME } from '../../store/persistConfig';
@@ -9,7 +10,8 @@ import { chooseInPicker, pickerItems } from '../../testing/dialogPicker';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
-import { MIRROR_TEXT, SETTINGS_TEXT } from './captureFlows';
+import { camera } from '../../platform/camera/camera';
+import { MIRROR_TEXT, NOT_A_PICTURE_TEXT, SETTINGS_TEXT } from './captureFlows';
 import {
   acceptReminder,
   capture,
@@ -302,6 +304,39 @@ describe('taking the pictures', () => {
     pressInDialog('Ok');
     expect(settingsOpened).toHaveBeenCalledTimes(1);
     expect(taken).not.toHaveBeenCalled();
+  });
+
+  it('tells the member that a chosen file is no picture, and takes nothing', async () => {
+    scriptCamera();
+    // The real camera step, with the system's picker handing back a film instead of a picture.
+    jest.mocked(camera.takePhoto).mockRestore();
+    const picker = jest.spyOn(ImagePicker, 'launchCameraAsync').mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///cache/clip.mp4',
+          width: 640,
+          height: 480,
+          type: 'video',
+          fileName: 'clip.mp4',
+        },
+      ],
+    });
+    await openEnrolmentForm();
+    acceptReminder();
+    fireEvent.press(screen.getByRole('radio', { name: 'BANK' }));
+    pressInDialog('Ok');
+    fireEvent.press(
+      screen.getByRole('link', { name: 'Capture ID Card/Identification Document photo' }),
+    );
+    expect(await dialogShown()).toEqual({ message: NOT_A_PICTURE_TEXT, buttons: ['Ok'] });
+    expect(currentDialog()?.title).toBe('KVR Mobile - VORK');
+    pressInDialog('Ok');
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByRole('link', { name: 'Capture ID Card/Identification Document photo' }),
+    ).toBeOnTheScreen();
+    picker.mockRestore();
   });
 
   it('keeps the earlier picture when the camera is cancelled', async () => {

@@ -1,6 +1,7 @@
 // How the enrolment form takes a picture: the camera permission first (asked for when it is not
 // yet given, the app's settings page offered when it is refused), then the camera. The selfie is
-// preceded, every time, by the reminder that the picture must not be a mirror image.
+// preceded, every time, by the reminder that the picture must not be a mirror image. A file that
+// is no picture (the browser lets any file be chosen) is not taken, and the member is told.
 import { showAlert } from '../../components/helpers/showAlert';
 import { camera } from '../../platform/camera/camera';
 import { cameraPermission } from '../../platform/camera/cameraPermission';
@@ -10,6 +11,8 @@ import type { PhotoKind } from './capturedPhoto';
 
 export const PROMPT_TITLE = 'KVR Mobile - VORK';
 export const SETTINGS_TEXT = 'Change your app settings for camera to allow capturing of photo.';
+export const NOT_A_PICTURE_TEXT =
+  'The selected file is not a picture. Please capture a photo in JPG format.';
 export const MIRROR_TEXT =
   'Please ensure that the captured image is not reversed (in mirror image). Adjust your phone camera setting then retry capturing image, or you may use the back camera of this mobile phone for capturing your photo.';
 
@@ -37,7 +40,7 @@ function offerSettings(): void {
 function openCamera(onPhoto: (photo: CameraPhoto) => void): void {
   camera
     .takePhoto()
-    .then(onPhoto)
+    .then((photo) => (photo.notPicture ? prompt(NOT_A_PICTURE_TEXT) : onPhoto(photo)))
     .catch(() => logFailure('camera', 'no picture taken'));
 }
 

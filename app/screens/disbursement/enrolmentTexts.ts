@@ -1,6 +1,8 @@
 // The enrolment screens' own texts: the dialog titles, the reminders and the declarations.
 export const REMINDER_TITLE = 'KVR Mobile - Reminder';
 export const FORM_ALERT_TITLE = 'KVR Mobile';
+/** The first row of the form's pickers, which stands for no choice. */
+export const NO_CHOICE_ROW = 'Please select one';
 export const SUPPORTING_DOCUMENTS_TITLE = 'KVRMobile - Supporting Documents';
 
 export const BANK_REMINDER = [

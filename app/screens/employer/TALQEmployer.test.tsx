@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsClient } from '../../platform/analyticsClient';
@@ -49,6 +50,14 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the employer Account tab', () => {
+  it('draws the update link with a white pencil of size 14', async () => {
+    await openEmployerAccountTab();
+    await waitFor(() => expect(shownRows()).toEqual(detailRows(employerId())));
+    const link = screen.getByRole('link', { name: /Update Information/ });
+    const pencil = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap.pencil));
+    expect(within(link).getByText(pencil)).toHaveStyle({ fontSize: 14, color: '#FFF' });
+  });
+
   it('before any answer: a blank name, the employer ID and "-" in every row', async () => {
     for (const key of [
       'employer.erInfo',

@@ -193,6 +193,41 @@ describe('the employer and branch section', () => {
     expect((await dialogShown()).message).toBe("Choose your employer's branch office.");
   });
 
+  it('keeps the chosen branch as the entry: a replaced list shows and sends only what it holds', async () => {
+    storedApplication();
+    simulator().state.memberRecords.branches['8098765432'] = [
+      { address: '7 QUEZON AVENUE, QUEZON CITY 1100', erbrn: '0005' },
+      { address: '9 TAFT AVENUE, PASAY CITY 1300', erbrn: '0006' },
+    ];
+    await openForm();
+    await waitFor(() => expect(pickerItems('loan-employer-picker')).toHaveLength(4));
+    chooseInPicker('loan-employer-picker', 'SAMPLE TRADING CORPORATION');
+    await waitFor(() =>
+      expect(pickerItems('loan-branch-picker')).toContain(
+        '45 RIZAL AVENUE, SANTA CRUZ, MANILA 1003',
+      ),
+    );
+    chooseInPicker('loan-branch-picker', '45 RIZAL AVENUE, SANTA CRUZ, MANILA 1003');
+    chooseInPicker('loan-employer-picker', 'NORTHWIND LOGISTICS INC');
+    await waitFor(() =>
+      expect(pickerItems('loan-branch-picker')).toContain('9 TAFT AVENUE, PASAY CITY 1300'),
+    );
+    expect(pickerShows('loan-branch-picker')).toBe('Please Select One');
+    acceptTerms();
+    proceed();
+    expect((await dialogShown()).message).toBe("Choose your employer's branch office.");
+    pressInDialog('OK');
+    chooseInPicker('loan-branch-picker', '9 TAFT AVENUE, PASAY CITY 1300');
+    proceed();
+    expect(currentDialog()?.title).toBe(REMINDER_TITLE);
+    pressInDialog('Ok');
+    await waitFor(() => expect(sent('disclosure.calldisclosure')).toHaveLength(1));
+    expect(sent('disclosure.calldisclosure')[0].soap?.fields).toMatchObject({
+      iernum: '8098765432',
+      ier_seq_no: '0006',
+    });
+  });
+
   it('asks a chosen employer’s branches', async () => {
     storedApplication();
     await openForm();

@@ -19,7 +19,11 @@ import { analyticsClient } from '../../platform/analyticsClient';
 import { logFailure } from '../../platform/log';
 import { serviceActions } from '../../services';
 import { loanBankAccounts, type EnrolledBankAccount } from '../../services/loanOperations';
-import { getEmployerAddressSL, type SLEmployer } from '../../services/memberEmployers';
+import {
+  getEmployerAddressSL,
+  type SLEmployer,
+  type SLEmployerBranch,
+} from '../../services/memberEmployers';
 import { DIALOG_TITLE } from '../../services/serviceMessages';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
@@ -33,7 +37,7 @@ import {
   PORTAL_NOTE,
 } from './loanRequirements';
 import { selectMemberSession } from './memberSession';
-import { selectContactData, selectSalaryLoanForm } from './salaryLoanForm';
+import { branchPosition, selectContactData, selectSalaryLoanForm } from './salaryLoanForm';
 import { SalaryLoanTermsModal } from './SalaryLoanTermsModal';
 import { callSLDisclosure } from './salaryLoanDisclosureRequest';
 import { selectIsLoading } from './selectIsLoading';
@@ -78,8 +82,9 @@ export function ApplyForSalaryLoan({ navigation }: NativeStackScreenProps<ParamL
   const [SLEmployerSSNum, setSLEmployerSSNum] = useState(
     () => selectSalaryLoanForm(store.getState()).SLEmployerId,
   );
-  const [branchIndex, setBranchIndex] = useState(-1);
-  const [branchOfficeCode, setBranchOfficeCode] = useState('000');
+  // The chosen entry itself, not its position: a focus replaces the list, and a position would
+  // then point at another branch than the one whose code is sent.
+  const [chosenBranch, setChosenBranch] = useState<Partial<SLEmployerBranch> | undefined>();
   const [TOSChecked, setTOSChecked] = useState(false);
   const [isShownTOC, setShownTOC] = useState(false);
   // From the reminder's "Ok" until the disclosure request ends, PROCEED starts nothing more.
@@ -134,7 +139,10 @@ export function ApplyForSalaryLoan({ navigation }: NativeStackScreenProps<ParamL
     }, [dispatch, store, contact, onRedirectUpdate, twoScreensBack]),
   );
 
+  // What the picker shows and what is sent: the chosen entry while the list holds it.
+  const branchIndex = chosenBranch ? branchPosition(form.SLEmployerBranchList, chosenBranch) : -1;
   const branchOffice = branchIndex < 0 ? undefined : form.SLEmployerBranchList[branchIndex];
+  const branchOfficeCode = branchOffice?.erbrn ?? '000';
 
   const onChooseEmployer = (employer: SLEmployer) => {
     setSLEmployerName(employer.employerName);
@@ -150,15 +158,8 @@ export function ApplyForSalaryLoan({ navigation }: NativeStackScreenProps<ParamL
 
   const onChooseBranch = (index: number) => {
     const entry = index < 0 ? undefined : form.SLEmployerBranchList[index];
-    if (!entry) {
-      setBranchIndex(-1);
-      setBranchOfficeCode('000');
-      setSLEmployerSSNum('');
-      return;
-    }
-    setBranchIndex(index);
-    setBranchOfficeCode(entry.erbrn ?? '000');
-    setSLEmployerSSNum(entry.employerSSNumber ?? '');
+    setChosenBranch(entry);
+    setSLEmployerSSNum(entry?.employerSSNumber ?? '');
   };
 
   const onSubmit = () => {
@@ -250,7 +251,7 @@ export function ApplyForSalaryLoan({ navigation }: NativeStackScreenProps<ParamL
               storedEmployerName={form.SLEmployerName}
               chosenName={SLEmployerName}
               chosenNumber={SLEmployerSSNum}
-              branchIndex={branchOffice ? branchIndex : -1}
+              branchIndex={branchIndex}
               onChooseEmployer={onChooseEmployer}
               onChooseBranch={onChooseBranch}
             />

@@ -226,9 +226,11 @@ describe('the service’s reply', () => {
       { returnMessage: 'Invalid/Expired Transaction Token' },
       'Invalid/Expired Transaction Token',
     ],
-    ['"success" without a number', { returnMessage: 'success' }, 'reply without transactionNo'],
-    ['no returnMessage', { transactionNo: 'MN-1' }, 'reply without returnMessage'],
+    ['"success" without a number', { returnMessage: 'success' }, SERVICE_UNAVAILABLE_MESSAGE],
+    ['no returnMessage', { transactionNo: 'MN-1' }, SERVICE_UNAVAILABLE_MESSAGE],
   ])('%s closes the form and is shown', async (_, reply, message) => {
+    // A reply that cannot be used leaves its reason in the diagnostic log.
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     simulator().script(KEY, mainReply('submitMatNotif', reply));
     await openForm();
     chooseDeliveryDay();
@@ -236,15 +238,19 @@ describe('the service’s reply', () => {
     expect(await dialogShown()).toEqual({ message, buttons: ['OK'] });
     expect(formShown()).toBe(false);
     expect(busy()).toBe(false);
+    log.mockRestore();
   });
 
-  it('a reply that cannot be read closes the form with its reason', async () => {
+  it('a reply that cannot be read closes the form with the form’s failure text', async () => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     simulator().script(KEY, { malformed: true });
     await openForm();
     chooseDeliveryDay();
     await submitAndConfirm();
-    expect((await dialogShown()).message).toBe('reply is not well-formed XML');
+    expect((await dialogShown()).message).toBe(SERVICE_UNAVAILABLE_MESSAGE);
     expect(formShown()).toBe(false);
+    expect(log.mock.calls.flat()).toContain('[submitMatNotif] reply is not well-formed XML');
+    log.mockRestore();
   });
 
   it('an error status keeps the form and its input, and SUBMIT then files it', async () => {
@@ -269,13 +275,18 @@ describe('the service’s reply', () => {
   it('a name that cannot be sent is told and nothing is sent', async () => {
     await openForm();
     chooseDeliveryDay();
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fillFather('PED\u0001RO');
     pressSubmit();
     pressInDialog('OK');
-    expect((await dialogShown()).message).toBe('value holds a character XML cannot carry');
+    expect((await dialogShown()).message).toBe(SERVICE_UNAVAILABLE_MESSAGE);
     expect(formShown()).toBe(true);
     expect(busy()).toBe(false);
     expect(sentFilings()).toEqual([]);
+    expect(log.mock.calls.flat()).toContain(
+      '[submitMatNotif] value holds a character XML cannot carry',
+    );
+    log.mockRestore();
   });
 });
 

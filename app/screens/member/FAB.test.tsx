@@ -164,11 +164,18 @@ describe('the maternity notification entries', () => {
     });
   });
 
-  it('shows a failed list request with its own text', async () => {
-    simulator().script('notification.matNotif', { status: 503, body: {} });
+  it.each([
+    ['an error status', { status: 503, body: {} }],
+    ['an answer that is no list', { body: { data: [] } }],
+  ])('tells of %s in the dialog’s words, not by its reason', async (_, answer) => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    simulator().script('notification.matNotif', answer);
     await openHome();
     chooseService('Maternity Notification Details');
-    expect((await dialogShown()).message).toBe('status 503');
+    expect((await dialogShown()).message).toBe(
+      'KVR Mobile App is temporarily unavailable. Please try again.',
+    );
     expect(shownRoute().name).toBe('Home');
+    log.mockRestore();
   });
 });

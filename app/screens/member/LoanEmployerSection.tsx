@@ -15,7 +15,7 @@ export interface LoanEmployerSectionProps {
   /** The employer chosen among several. */
   chosenName: string;
   chosenNumber: string;
-  /** The position of the chosen branch in `branches`, or -1. */
+  /** The position of the chosen branch entry in `branches`, or -1 while the list lacks it. */
   branchIndex: number;
   onChooseEmployer: (employer: SLEmployer) => void;
   onChooseBranch: (index: number) => void;

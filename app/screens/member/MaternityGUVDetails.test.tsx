@@ -77,12 +77,18 @@ it.each([
     { status: 500 },
     'KVR Mobile App is temporarily unavailable. Please try again.',
   ],
-  ['an answer that is no record', { body: ['not', 'a', 'record'] }, 'answer is not a record'],
+  [
+    'an answer that is no record',
+    { body: ['not', 'a', 'record'] },
+    'KVR Mobile App is temporarily unavailable. Please try again.',
+  ],
 ])('%s before any answer is told, and its button closes the screen', async (_, answer, message) => {
+  const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   simulator().script(DETAILS, answer);
   await openDetails('R-1');
   expect(await dialogShown()).toEqual({ message, buttons: ['OK'] });
   expect(shownRows()).toEqual([]);
   pressInDialog('OK');
   await waitFor(() => expect(shownRoute().name).toBe('Home'));
+  log.mockRestore();
 });

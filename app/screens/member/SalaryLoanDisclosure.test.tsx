@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { demoSubmission, salaryLoanReplies } from '../../../simulator/operations/salaryLoan';
@@ -198,6 +199,16 @@ describe('the submission', () => {
 });
 
 describe('the disclosure screen', () => {
+  it.each([
+    ['Download', 'download-outline'],
+    ['SUBMIT', 'chevron-forward'],
+    ['CANCEL', 'trash-outline'],
+  ] as const)('draws "%s" with its %s icon', async (name, icon) => {
+    await openDisclosure();
+    const glyph = String.fromCodePoint(Number(Ionicons.glyphMap[icon]));
+    expect(within(screen.getByRole('button', { name })).getByText(glyph)).toBeOnTheScreen();
+  });
+
   it.each([
     ['hands a permitted statement to the system', undefined, true],
     ['does nothing with an address the page rules refuse', 'javascript:alert(1)', false],

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScreenTitleBar } from '../../components/bars/ScreenTitleBar';
-import { Button } from '../../components/form/Button';
+import { IconLabelButton } from '../../components/form/IconLabelButton';
 import { moneyText } from '../../components/helpers/moneyText';
 import { color } from '../../components/theme/appPalette';
 import { analyticsClient } from '../../platform/analyticsClient';
@@ -71,20 +71,23 @@ export function SalaryLoanDisclosure({ navigation, route }: NativeStackScreenPro
       <PdfView address={address} style={styles.pdf} testID="disclosure-pdf" />
       <View style={styles.buttons}>
         {behavesAsIOS ? null : (
-          <Button
+          <IconLabelButton
             text="Download"
+            icon="download-outline"
             onPress={() => void downloadDisclosure(pdfPath)}
             style={styles.button}
           />
         )}
-        <Button
+        <IconLabelButton
           text="SUBMIT"
+          icon="chevron-forward"
           onPress={() => setShownTOC(true)}
           disabled={isLoading}
           style={styles.button}
         />
-        <Button
+        <IconLabelButton
           text="CANCEL"
+          icon="trash-outline"
           onPress={() => navigation.goBack()}
           disabled={isLoading}
           style={[styles.button, styles.danger]}

@@ -200,12 +200,12 @@ describe('a refusal or failure of a status inquiry', () => {
     [
       'a reply without returnMessage',
       mainReply('getSicknessStatus', {}),
-      'reply without returnMessage',
+      'KVR Mobile App is temporarily unavailable. Please try again.',
     ],
     [
       'a reply without the status the rule reads',
       mainReply('getSicknessStatus', { returnMessage: 'success' }),
-      'reply without sicStatus',
+      'KVR Mobile App is temporarily unavailable. Please try again.',
     ],
     [
       'a reply without a line of the chosen list',
@@ -214,7 +214,7 @@ describe('a refusal or failure of a status inquiry', () => {
         sicReason: '',
         returnMessage: 'success',
       }),
-      'reply without sicConfinementDate',
+      'KVR Mobile App is temporarily unavailable. Please try again.',
     ],
     [
       'another text of the service',
@@ -222,6 +222,8 @@ describe('a refusal or failure of a status inquiry', () => {
       'No record found.',
     ],
   ])('on %s opens nothing and says so', async (_, answer, message) => {
+    // A reply that cannot be used leaves its reason in the diagnostic log.
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     simulator().script('main.getSicknessStatus', answer);
     expect(await inquire(sickness)).toEqual([]);
     expect(currentDialog()).toMatchObject({
@@ -229,6 +231,7 @@ describe('a refusal or failure of a status inquiry', () => {
       message,
       buttons: [{ text: 'OK' }],
     });
+    log.mockRestore();
   });
 
   it.each([
@@ -289,11 +292,14 @@ describe('the salary loan status', () => {
     [
       'a "success" without the status is a failure',
       { returnMessage: 'success' },
-      'reply without the loan status',
+      'KVR Mobile App is temporarily unavailable. Please try again.',
     ],
   ])('%s', async (_, record, message) => {
+    // A reply that cannot be used leaves its reason in the diagnostic log.
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     reply(loanStatus, record);
     expect(await inquire(loanStatus, 'loan')).toEqual([]);
     expect(currentDialog()?.message).toBe(message);
+    log.mockRestore();
   });
 });

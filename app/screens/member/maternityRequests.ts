@@ -43,7 +43,7 @@ function hasTransactionNumber(entry: unknown): boolean {
 
 /**
  * Opens the filed notifications with the whole list as received, once at least one of them has a
- * transaction number; a failure is shown with its own text.
+ * transaction number; a failure is told as the services dialog's requests tell theirs.
  */
 export async function showFiledNotifications(
   pseudoNo: string,
@@ -51,11 +51,11 @@ export async function showFiledNotifications(
 ): Promise<void> {
   const answer = await sendJsonRequest(maternityNoticeRequest(pseudoNo));
   if (!answer.ok) {
-    showServiceAlert(answer.reason);
+    ServiceErrorAlert(answer);
     return;
   }
   if (!Array.isArray(answer.value)) {
-    showServiceAlert('answer is not a list');
+    ServiceErrorAlert({ kind: 'other', reason: 'answer is not a list' });
     return;
   }
   if (!answer.value.some(hasTransactionNumber)) {

@@ -45,3 +45,21 @@ export function selectContactData({ soapReducer }: RootState) {
     localMailing: text(soapReducer.localMailing),
   };
 }
+
+/**
+ * Where the branch list holds the branch entry: the entry with the same address, employer number
+ * and branch code, as a list sent again holds it; -1 when the list holds no such entry.
+ */
+export function branchPosition(
+  list: readonly Partial<SLEmployerBranch>[],
+  entry: Partial<SLEmployerBranch>,
+): number {
+  return list.findIndex(
+    (branch) =>
+      branch !== null &&
+      typeof branch === 'object' &&
+      branch.employerAddress === entry.employerAddress &&
+      branch.employerSSNumber === entry.employerSSNumber &&
+      branch.erbrn === entry.erbrn,
+  );
+}

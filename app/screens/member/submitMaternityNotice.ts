@@ -5,6 +5,7 @@
 import { whileBusy } from '../../components/helpers/whileBusy';
 import { serviceConfig } from '../../config/serviceConfig';
 import { presentDialog } from '../../platform/dialogs/dialogQueue';
+import { logFailure } from '../../platform/log';
 import { serviceActions } from '../../services';
 import { mainSoapRequest } from '../../services/mainSoapRequest';
 import { postSoapForTags, type SoapRequest } from '../../services/postSoap';
@@ -74,7 +75,9 @@ export async function submitMaternityNotice(filing: NoticeFiling): Promise<void>
   const { dispatch, close } = filing;
   const built = builtRequest(filing);
   if (!built.ok) {
-    showServiceAlert(built.reason);
+    // The member reads the form's failure text; the reason is for the diagnostic log.
+    logFailure('submitMatNotif', built.reason);
+    showServiceAlert(SERVICE_UNAVAILABLE_MESSAGE);
     return;
   }
   const reply = await whileBusy(dispatch, () =>
@@ -86,7 +89,8 @@ export async function submitMaternityNotice(filing: NoticeFiling): Promise<void>
   }
   close();
   if (!reply.ok) {
-    showServiceAlert(reply.reason);
+    logFailure('submitMatNotif', reply.reason);
+    showServiceAlert(SERVICE_UNAVAILABLE_MESSAGE);
     return;
   }
   const { returnMessage, transactionNo } = reply.value;
@@ -95,7 +99,8 @@ export async function submitMaternityNotice(filing: NoticeFiling): Promise<void>
   } else if (returnMessage !== 'success') {
     showServiceAlert(returnMessage);
   } else if (transactionNo === '') {
-    showServiceAlert('reply without transactionNo');
+    logFailure('submitMatNotif', 'reply without transactionNo');
+    showServiceAlert(SERVICE_UNAVAILABLE_MESSAGE);
   } else {
     presentDialog({
       title: SUCCESS_TITLE,

@@ -243,7 +243,7 @@ describe('the reminder and the transaction number', () => {
     [
       'no processFlag',
       mainReply('generateTransNoPM', { returnMessage: 'x' }),
-      'reply without processFlag',
+      'KVR Mobile App is temporarily unavailable. Please try again.',
     ],
     [
       'status 500',

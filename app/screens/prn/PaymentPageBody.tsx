@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { color } from '../../components/theme/appPalette';
 import { PageView } from '../../platform/pageView/PageView';
 import { FIXED_VIEWPORT_SCRIPT } from '../../platform/pageView/viewportScript';
+import { useRefusedPaymentPage } from './useRefusedPaymentPage';
 
 export interface PaymentPageBodyProps {
   address: string;
@@ -12,14 +13,17 @@ export interface PaymentPageBodyProps {
 }
 
 export function PaymentPageBody({ address, onPageChange, testID }: PaymentPageBodyProps) {
+  const permitted = useRefusedPaymentPage(address);
   return (
     <View style={styles.screen} testID={testID}>
-      <PageView
-        address={address}
-        onPageChange={onPageChange}
-        injectedJavaScript={FIXED_VIEWPORT_SCRIPT}
-        testID="payment-page"
-      />
+      {permitted ? (
+        <PageView
+          address={address}
+          onPageChange={onPageChange}
+          injectedJavaScript={FIXED_VIEWPORT_SCRIPT}
+          testID="payment-page"
+        />
+      ) : null}
     </View>
   );
 }

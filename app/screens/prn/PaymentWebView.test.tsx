@@ -87,6 +87,22 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the payment page', () => {
   test.each([
+    ['a plain-HTTP host', 'http://203.0.113.9/checkout/v1/pay/abc-123-def'],
+    ['a script', 'javascript:alert(1)'],
+  ])(
+    'at an address the rules refuse (%s) is told as a failed checkout, and the screen closes',
+    async (_case, webViewUrl) => {
+      await openRoute('PaymentWebView', cardParams({ webViewUrl }));
+      expect(await dialogShown()).toEqual({
+        message: 'KVR Mobile App is temporarily unavailable. Please try again.',
+        buttons: ['OK'],
+      });
+      await waitFor(() => expect(Root.getCurrentRoute()?.name).not.toBe('PaymentWebView'));
+      expect(screen.queryByTestId('webview')).toBeNull();
+    },
+  );
+
+  test.each([
     ['a card checkout', 'Debit/Credit Card', cardParams()],
     ['a Maya checkout', 'eWallet - Maya', eWalletParams()],
   ])('%s shows the gateway page under "KVR Payment" / "%s"', async (_case, subtitle, params) => {

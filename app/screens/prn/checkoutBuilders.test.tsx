@@ -291,7 +291,7 @@ describe('a checkout that fails', () => {
       'gateway.checkout',
       () => onPayDirect(prn(), TRANS_NO, 'Maya', context),
       { body: { checkoutId: 'ck-1' } },
-      'checkout answer without id or page',
+      'KVR Mobile App is temporarily unavailable. Please try again.',
     ],
     [
       'the bank refuses',
@@ -305,7 +305,7 @@ describe('a checkout that fails', () => {
       'bank.session',
       () => onPayCheckoutBPI(prn(), TRANS_NO, context),
       { body: { id: 'bs_1' } },
-      'checkout answer without page',
+      'KVR Mobile App is temporarily unavailable. Please try again.',
     ],
   ])('%s: the failure alert, no web view', async (_case, key, build, answer, message) => {
     simulator().script(key, answer);

@@ -2,7 +2,7 @@
 // update menu; with the parts every update form shares.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SubmitAndCancel } from '../../components/form/UpdateFormParts';
+import { SubmitAndCancel, type SubmitIcon } from '../../components/form/UpdateFormParts';
 import { color } from '../../components/theme/appPalette';
 import { navigate } from '../../shell/navigation';
 
@@ -17,10 +17,12 @@ export {
 export function UpdateFormBody({
   canSubmit = true,
   onSubmit,
+  submitIcon,
   children,
 }: {
   canSubmit?: boolean;
   onSubmit: () => void;
+  submitIcon?: SubmitIcon;
   children: ReactNode;
 }) {
   return (
@@ -29,6 +31,7 @@ export function UpdateFormBody({
       <SubmitAndCancel
         canSubmit={canSubmit}
         onSubmit={onSubmit}
+        submitIcon={submitIcon}
         onCancel={() => navigate('UpdateInformation')}
       />
     </ScrollView>

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Root } from '../../shell/navigation';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigate, pushFeatureScreen, Root } from '../../shell/navigation';
 import { freshMemberSession } from '../../testing/demoMember';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { openRoute, store } from '../../testing/renderApp';
@@ -91,4 +91,27 @@ describe('the review', () => {
     pressInDialog('Proceed');
     await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('Home'));
   });
+
+  it('"Proceed" closes the review and the request form and shows the tab the member left', async () => {
+    Object.assign(simulator().state.memberRecords.profile, HELD);
+    await openRoute('Account');
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('Account'));
+    act(() => navigate('TALQUCI'));
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('TALQUCI'));
+    act(() => pushFeatureScreen('TALQUCIVerify', { contactInfo: true, email: 'new@example.com' }));
+    await screen.findByText('Verification - UCI');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await dialogShown();
+    pressInDialog('Proceed');
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('Account'));
+    expect(featureStack()).toEqual(['Tabs']);
+  });
 });
+
+/** The route names of the member drawer's feature stack, first to last. */
+function featureStack(): string[] {
+  type State = { index?: number; routes: readonly { name: string; state?: State }[] };
+  const area = (Root.getRootState() as State).routes.find((r) => r.name === 'AuthIndividualUser');
+  const drawer = area?.state?.routes.find((r) => r.name === 'Tabs');
+  return drawer?.state?.routes.map((r) => r.name) ?? [];
+}

@@ -203,14 +203,21 @@ describe('the contact update', () => {
       '',
       undefined,
     ],
-    ['accepted without transNo', accepted, 'reply without transNo', undefined],
+    [
+      'accepted without transNo',
+      accepted,
+      'KVR Mobile App is temporarily unavailable. Please try again.',
+      undefined,
+    ],
     [
       'refused without replyDate',
       { remarks: 'Not now.', replyCode: '20001' },
-      'reply without replyDate',
+      'KVR Mobile App is temporarily unavailable. Please try again.',
       undefined,
     ],
   ])('%s', async (_case, reply, shown, date) => {
+    // A reply that cannot be used leaves its reason in the diagnostic log.
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     simulator().script(UPDATE, updateReply(reply));
     await openContactForm();
     typeInto('Mobile Number', '09181234567');
@@ -237,6 +244,7 @@ describe('the contact update', () => {
       expect(screen.getByLabelText('Mobile Number').props.value).toBe('09181234567');
       expect(simulator().requests(REPORT)).toHaveLength(0);
     }
+    log.mockRestore();
   });
 
   it('a failed report has its alert, while the receipt and the move to the menu still happen', async () => {

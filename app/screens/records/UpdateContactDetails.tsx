@@ -128,7 +128,11 @@ export function UpdateContactDetails() {
 
   if (isLoading) return <BusySpinner />;
   return (
-    <UpdateFormBody canSubmit={differsFromCurrent(entered, current)} onSubmit={onSubmit}>
+    <UpdateFormBody
+      canSubmit={differsFromCurrent(entered, current)}
+      onSubmit={onSubmit}
+      submitIcon="arrow-right"
+    >
       {contactFields.map(({ field, ...input }) => (
         <RecordsField
           key={field}

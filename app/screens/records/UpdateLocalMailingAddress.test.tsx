@@ -1,3 +1,4 @@
+import { mainReply } from '../../../simulator/mainReply';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordArgument } from '../../../simulator/operations/recordsService';
 import { soapReply, xmlElements } from '../../../simulator/xml';
@@ -34,6 +35,23 @@ async function chooseMetroManilaPlace(): Promise<void> {
 beforeEach(() => freshMemberSession());
 
 describe('the place, level by level', () => {
+  it('tells of a barangay reply it cannot use in the words of the form, not by its reason', async () => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    simulator().script(
+      'main.getBrgyPostalCd',
+      mainReply('getBrgyPostalCd', { entry: { barangay_cd: '1', barangayname: 'X' } }),
+    );
+    await openLocalForm();
+    await choose('region-picker', 'Metro Manila');
+    await choose('city-picker', 'CITY OF MANILA');
+    expect(await dialogShown()).toEqual({
+      message: 'KVR Mobile App is temporarily unavailable. Please try again.',
+      buttons: ['OK'],
+    });
+    expect(log.mock.calls.flat()).toContain('[serviceRequest] reply without processFlag');
+    log.mockRestore();
+  });
+
   it('Metro Manila: one request, then the Metro Manila cities at once and no province', async () => {
     await openLocalForm();
     expect(pickerItems('region-picker')).toEqual([
@@ -133,17 +151,19 @@ describe('the place, level by level', () => {
           xmlElements({ returnMessage: 'none' }),
         ),
       },
-      'reply without return',
+      'KVR Mobile App is temporarily unavailable. Please try again.',
     ],
   ])(
     'a failed lookup (%s) shows its alert and lowers the busy flag',
     async (_case, key, answer, message) => {
+      const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       simulator().script(key, answer);
       await openLocalForm();
       await choose('region-picker', 'Metro Manila');
       expect((await dialogShown()).message).toBe(message);
       expect(store.getState().soapReducer.isLoading).toBe(false);
       expect(shown('city-picker')).toBe(false);
+      log.mockRestore();
     },
   );
 });

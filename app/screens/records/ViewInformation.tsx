@@ -63,8 +63,10 @@ const identityFields = [
 ] as const;
 
 /**
- * The member's identity and contact data go to the analytics service once per opening, when all
- * ten fields have arrived, not at every redraw.
+ * The "account_info" event goes to the analytics service once per opening, when all ten fields
+ * have arrived, not at every redraw. It says of each identity value whether the app holds it,
+ * never the value: the membership number, the name, the birth date and the addresses are no
+ * business of the analytics service, and they would leave the device for it.
  */
 function useAccountInfoEvent(p: MemberProfileFields): void {
   const sent = useRef(false);
@@ -72,17 +74,18 @@ function useAccountInfoEvent(p: MemberProfileFields): void {
   useEffect(() => {
     if (sent.current || !complete) return;
     sent.current = true;
+    const held = (value: string) => value !== '';
     analyticsClient.track('account_info', {
-      crn: p.crn,
-      kvr_number: p.ssnum,
-      full_name: p.fullName,
-      bday: p.bday,
-      data_coverage: p.dateOfCoverage,
-      coverageStatus: p.coverageStatus,
-      ssnumStatus: p.ssnumStatus,
-      mobile: p.mobile,
-      localHome: p.localHome,
-      email: p.email,
+      crn: held(p.crn),
+      kvr_number: held(p.ssnum),
+      full_name: held(p.fullName),
+      bday: held(p.bday),
+      data_coverage: held(p.dateOfCoverage),
+      coverageStatus: held(p.coverageStatus),
+      ssnumStatus: held(p.ssnumStatus),
+      mobile: held(p.mobile),
+      localHome: held(p.localHome),
+      email: held(p.email),
     });
     analytics.logEvent('account_info');
   });

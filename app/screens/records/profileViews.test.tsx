@@ -57,17 +57,18 @@ describe('ViewInformation', () => {
     const before = accountInfoEvents().length;
     await openRoute('ViewInformation');
     await waitFor(() => expect(accountInfoEvents()).toHaveLength(before + 1));
+    // Whether each identity value is held, never the value itself.
     expect(accountInfoEvents().at(-1)?.properties).toEqual({
-      crn: '011123456789',
-      kvr_number: simulator().state.member.ssnum,
-      full_name: 'DELA CRUZ, JUAN SANTOS',
-      bday: simulator().state.member.birthDate,
-      data_coverage: '06/01/2010',
-      coverageStatus: 'EMPLOYED',
-      ssnumStatus: 'PERMANENT',
-      mobile: '09171234567',
-      localHome: 'UNIT 4B, MABINI STREET, BARANGAY 659, MANILA 1000',
-      email: 'juan.delacruz@example.com',
+      crn: true,
+      kvr_number: true,
+      full_name: true,
+      bday: true,
+      data_coverage: true,
+      coverageStatus: true,
+      ssnumStatus: true,
+      mobile: true,
+      localHome: true,
+      email: true,
     });
     act(() => {
       store.dispatch(serviceActions.updateLoadingStatus(true));

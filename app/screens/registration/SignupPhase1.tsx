@@ -31,7 +31,7 @@ import { nextPhaseParams, readApplicantParams } from './applicantParams';
 import { BIRTH_DATE_MAX_LENGTH, birthDateEntry } from './birthDate';
 import { showIssuanceError, showIssuanceWarning } from './issuance/issuanceAlerts';
 import { useIssuanceCall } from './issuance/useIssuanceCall';
-import { exitToSignIn, useWizardBack, type WizardScreenProps } from './wizardFrame';
+import { exitToSignIn, pushNextPhase, useWizardBack, type WizardScreenProps } from './wizardFrame';
 import { errorUnderline, Reminders, WizardField, WizardForm, PickerField } from './WizardForm';
 import { REVIEW_ENTRIES_NOTE } from './wizardTexts';
 
@@ -71,7 +71,7 @@ export function SignupPhase1({ navigation, route }: WizardScreenProps) {
   const [emailAddress, setEmailAddress] = useState('');
   const [emailColor, setEmailColor] = useState<string>();
   const [errors, setErrors] = useState<ErrorFlags>(noErrors);
-  const { busy, send } = useIssuanceCall(navigation);
+  const { busy, send } = useIssuanceCall();
 
   useWizardBack(navigation, { screen: 'SignupPhase1', onBack: () => exitToSignIn(navigation) });
 
@@ -110,7 +110,9 @@ export function SignupPhase1({ navigation, route }: WizardScreenProps) {
   const toPhase2 = (sent: ApplicantEntries, reply: IssuanceReply) => {
     const name = shownName(sent);
     const { email } = verifyRequestBody(sent);
-    navigation.push(
+    pushNextPhase(
+      navigation,
+      'SignupPhase1',
       'SignupPhase2',
       nextPhaseParams(received, {
         lastName: name.lastName,

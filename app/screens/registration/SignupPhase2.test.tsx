@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { advanceAppClock, fakeAppTimers } from '../../shell/testing/appClock';
 import { navigate, Root } from '../../shell/navigation';
 import { readApplicantParams } from './applicantParams';
@@ -124,22 +124,25 @@ describe('going back', () => {
     expect(await dialogShown()).toEqual({ message: CONFIRMATION, buttons: ['YES', 'NO'] });
     expect(registrationStack()).toEqual(['SignupIntro', 'SignupPhase2']);
   });
+});
 
-  it('comes back from Phase 3 with the code to correct, and pushes a fresh Phase 3', async () => {
+describe('a visit to another route of the side menu', () => {
+  // The drawer keeps its content hidden from accessibility under the test renderer.
+  const pressMenuRow = (label: string) =>
+    fireEvent.press(
+      within(screen.getByTestId('side-menu', { includeHiddenElements: true })).getByText(label, {
+        includeHiddenElements: true,
+      }),
+    );
+
+  it('leaves the wizard as it was: "SS Number Issuance" shows the code entry with its code', async () => {
     await openCodeEntry();
-    typeCode('AB12CX');
-    verifyCode();
-    await waitFor(() => expect(currentRouteName()).toBe('SignupPhase3'));
-    const firstVisit = Root.getCurrentRoute()?.key;
-    act(() => Root.goBack());
-    await waitFor(() => expect(currentRouteName()).toBe('SignupPhase2'));
-    expect(noDialog()).toBe(true);
-    expect(fieldValue(CODE_FIELD)).toBe('AB12CX');
     typeCode('AB12CD');
-    verifyCode();
-    await waitFor(() => expect(currentRouteName()).toBe('SignupPhase3'));
-    expect(Root.getCurrentRoute()?.key).not.toBe(firstVisit);
-    expect(currentRoute()?.params).toMatchObject({ transCode: 'AB12CD' });
-    expect(registrationStack()).toEqual(['SignupIntro', 'SignupPhase2', 'SignupPhase3']);
+    pressMenuRow('KVR Branches');
+    await waitFor(() => expect(currentRouteName()).toBe('BranchLocations'));
+    pressMenuRow('SS Number Issuance');
+    await waitFor(() => expect(currentRouteName()).toBe('SignupPhase2'));
+    expect(fieldValue(CODE_FIELD)).toBe('AB12CD');
+    expect(registrationStack()).toEqual(['SignupIntro', 'SignupPhase2']);
   });
 });

@@ -1,6 +1,6 @@
 // Phase 2 of the registration wizard: the 6-character code the service e-mailed after the verify
 // call. The screen only makes sure a code was typed; the next phase's requests carry it, and the
-// service's answers decide. A code mistyped here can be corrected by coming back from Phase 3.
+// service's answers decide. A code the service refuses is typed again on the recovery screen.
 import { useState } from 'react';
 import { letterAndDigitCharacters } from '../../components/form/inputFilters';
 import { color } from '../../components/theme/appPalette';

@@ -24,7 +24,6 @@ import {
   dialogShown,
   fieldValue,
   freshSignedOutSession,
-  noDialog,
   openWizardRoute,
   pressChevron,
   pressInDialog,
@@ -345,15 +344,21 @@ describe('going back', () => {
     expect(currentRouteName()).toBe('SignupPhase3');
   });
 
-  it('lets the system back key return to the code entry with the typed code', async () => {
+  it('asks the same before a pop it did not ask for (the system back key); "YES" keeps the entries', async () => {
     await openWizardRoute('SignupPhase2', PHASE3_APPLICANT);
     const codeField = await screen.findByPlaceholderText('6-alphanumeric-code, ex. AXXXX8');
     fireEvent.changeText(codeField, 'AB12CX');
     fireEvent.press(screen.getByRole('button', { name: 'Verify Code' }));
     await screen.findByText('Transaction Number:');
+    const lastName = () => screen.getAllByPlaceholderText('Input last Name')[0];
+    fireEvent.changeText(lastName(), 'Santos');
     act(() => Root.goBack());
-    await waitFor(() => expect(currentRouteName()).toBe('SignupPhase2'));
-    expect(noDialog()).toBe(true);
-    expect(fieldValue('6-alphanumeric-code, ex. AXXXX8')).toBe('AB12CX');
+    expect(await dialogShown()).toEqual({
+      message: 'JUAN SANTOS DELA CRUZ JR, do you want to continue your application?',
+      buttons: ['YES', 'NO'],
+    });
+    pressInDialog('YES');
+    expect(currentRouteName()).toBe('SignupPhase3');
+    expect(lastName().props.value).toBe('Santos');
   });
 });

@@ -5,9 +5,8 @@
 // form and sends the record to the number-issuance service; on its acceptance Phase 4 opens over
 // the form, which stays as it was.
 //
-// Going back: the chevron asks before the application is given up; the system back key returns
-// to the code entry without a question (the entries here go with it), so that a mistyped code
-// can be corrected.
+// Going back: the chevron, and a pop the wizard did not ask for (the system back key, the
+// browser's Back), ask before the application and everything typed here are given up.
 import { useState } from 'react';
 import { View } from 'react-native';
 import { showAlert } from '../../components/helpers/showAlert';
@@ -53,7 +52,7 @@ import {
 } from './personalRecord/recordEntries';
 import { SocialStatusSection } from './personalRecord/SocialStatusSection';
 import { isAccepted, readSubmissionReply } from './personalRecord/submissionReply';
-import { onTapReset, useWizardBack, type WizardScreenProps } from './wizardFrame';
+import { onTapReset, pushNextPhase, useWizardBack, type WizardScreenProps } from './wizardFrame';
 import { FieldLabel, PickerField, Reminders, SectionHeading, WizardForm } from './WizardForm';
 import { wizardFormStyles } from './wizardFormStyles';
 import { FILL_IN_MESSAGE, MARITAL_STATUS_FIRST } from './wizardTexts';
@@ -79,11 +78,12 @@ export function SignupPhase3({ navigation, route }: WizardScreenProps) {
   const [marks, setMarks] = useState<RecordMarks>({});
   const [dependants, setDependants] = useState<DependantLists>(emptyDependantLists);
   const lookup = useAddressLookup();
-  const { busy, send } = useIssuanceCall(navigation);
+  const { busy, send } = useIssuanceCall();
 
   useWizardBack(navigation, {
     screen: 'SignupPhase3',
     onBack: () => onTapReset(navigation, fullName),
+    guardPops: true,
   });
 
   const change = (changes: Partial<RecordEntries>) => setEntries((now) => ({ ...now, ...changes }));
@@ -118,7 +118,9 @@ export function SignupPhase3({ navigation, route }: WizardScreenProps) {
       showIssuanceError(read);
       return;
     }
-    navigation.push(
+    pushNextPhase(
+      navigation,
+      'SignupPhase3',
       'SignupPhase4',
       nextPhaseParams(received, { payload: record, ssnum: read.ssnum, links: read.links }),
     );

@@ -22,7 +22,7 @@ import {
   type IssuanceUserIdRequest,
   type UserIdEntries,
 } from './userIdStep';
-import { onTapReset, useWizardBack, type WizardScreenProps } from './wizardFrame';
+import { onTapReset, pushNextPhase, useWizardBack, type WizardScreenProps } from './wizardFrame';
 import {
   errorUnderline,
   Heading,
@@ -57,7 +57,7 @@ export function SignupPhase4({ navigation, route }: WizardScreenProps) {
   const [bank, setBank] = useState<BankBranchRecord>();
   const [bankBranch, setBankBranch] = useState<BankBranchRecord>();
   const [hasErrorUserID, setHasErrorUserID] = useState(false);
-  const { busy, send } = useIssuanceCall(navigation);
+  const { busy, send } = useIssuanceCall();
 
   useWizardBack(navigation, {
     screen: 'SignupPhase4',
@@ -86,7 +86,9 @@ export function SignupPhase4({ navigation, route }: WizardScreenProps) {
       showIssuanceError(outcome.status);
       return;
     }
-    navigation.push(
+    pushNextPhase(
+      navigation,
+      'SignupPhase4',
       'SignupPhase5',
       nextPhaseParams(received, { ssnum: outcome.ssnum, links: outcome.links, payload }),
     );

@@ -17,7 +17,7 @@ import {
   TRANSACTION_NUMBER_LENGTH,
   type RecoveryEntries,
 } from './recoveryLookup';
-import { useWizardBack, type WizardScreenProps } from './wizardFrame';
+import { pushNextPhase, useWizardBack, type WizardScreenProps } from './wizardFrame';
 import { errorUnderline, WizardField, WizardForm } from './WizardForm';
 
 export const NOT_FOUND_MESSAGE =
@@ -28,7 +28,7 @@ export function SignupRecovery({ navigation }: WizardScreenProps) {
   const [transactionNumber, setTransactionNumber] = useState('');
   const [hasErrorTransactionCode, setHasErrorTransactionCode] = useState(false);
   const [hasErrorTransactionNumber, setHasErrorTransactionNumber] = useState(false);
-  const { busy, send } = useIssuanceCall(navigation);
+  const { busy, send } = useIssuanceCall();
 
   // Back to Phase 1, which opened this screen.
   useWizardBack(navigation, { screen: 'SignupRecovery', onBack: () => navigation.pop() });
@@ -44,7 +44,7 @@ export function SignupRecovery({ navigation }: WizardScreenProps) {
       });
       return;
     }
-    navigation.push(outcome.phase, outcome.params);
+    pushNextPhase(navigation, 'SignupRecovery', outcome.phase, outcome.params);
   };
 
   const onTapSubmit = () => {

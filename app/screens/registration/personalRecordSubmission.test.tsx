@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as http from '../../services/http';
-import { Root } from '../../shell/navigation';
 import * as Network from 'expo-network';
 import { submitDataAnswers } from '../../../simulator/operations/issuance';
 import { ALWAYS_SENT_MEMBERS } from './personalRecord/recordFixtures';
@@ -13,6 +12,7 @@ import {
   fillPersonalRecord,
   isShown,
   openPersonalRecord,
+  openPickerList,
   PHASE3_APPLICANT,
   picker,
   pickerText,
@@ -24,7 +24,9 @@ import {
   dialogShown,
   freshSignedOutSession,
   noDialog,
+  pressChevron,
   pressInDialog,
+  registrationStack,
 } from './testing/wizardArea';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
@@ -175,20 +177,39 @@ describe('"Save"', () => {
   });
 });
 
-it('drops an answer that comes after the applicant went back to the code entry', async () => {
+describe('an answer that comes while a picker is open over the form', () => {
+  it('is handled at once: Phase 4 opens on the form, from the one record sent', async () => {
+    await openPersonalRecord();
+    await fillPersonalRecord(lookups);
+    // The connection check of the "Save" is held until the applicant has opened a picker.
+    let connected: (state: { isConnected: boolean }) => void = () => undefined;
+    networkState.mockReturnValueOnce(new Promise((resolve) => (connected = resolve)));
+    pressSave();
+    await openPickerList('sex');
+    expect(currentRouteName()).toBe('SexSelection');
+    await act(async () => connected({ isConnected: true }));
+    await waitFor(() => expect(currentRouteName()).toBe('SignupPhase4'), { timeout: 10_000 });
+    expect(submitted()).toHaveLength(1);
+    expect(registrationStack().slice(-2)).toEqual(['SignupPhase3', 'SignupPhase4']);
+  });
+});
+
+it('drops an answer that comes after the applicant left the wizard', async () => {
   simulator().script('issuance.submitData', { delayMs: 1_000 });
   const requests = jest.spyOn(http, 'request');
   await openPersonalRecord();
   await fillPersonalRecord(lookups);
   pressSave();
   await waitFor(() => expect(submitted()).toHaveLength(1), { timeout: 10_000 });
-  act(() => Root.goBack());
-  await waitFor(() => expect(currentRouteName()).toBe('SignupIntro'));
+  pressChevron();
+  await dialogShown();
+  pressInDialog('NO');
+  await waitFor(() => expect(currentRouteName()).toBe('Login'));
   // Every request has been answered, the record's included, and its answer handled.
   await act(async () => {
     await Promise.all(requests.mock.results.map((result) => result.value));
   });
-  expect(currentRouteName()).toBe('SignupIntro');
+  expect(currentRouteName()).toBe('Login');
   expect(noDialog()).toBe(true);
 });
 

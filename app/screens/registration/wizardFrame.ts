@@ -61,6 +61,21 @@ export function exitToSignIn(navigation: Pick<WizardNavigation, 'popToTop'>): vo
   navigate('Login');
 }
 
+/**
+ * Opens the next phase once the answer of a wizard screen's call has come. The answer is acted on
+ * whatever the applicant opened over the screen meanwhile (a picker, a dependant page): that is
+ * closed first, so the next phase stands directly on the screen that asked.
+ */
+export function pushNextPhase(
+  navigation: Pick<WizardNavigation, 'isFocused' | 'popTo' | 'push'>,
+  from: WizardScreenName,
+  next: string,
+  params?: object,
+): void {
+  if (!navigation.isFocused()) navigation.popTo(from, undefined, { merge: true });
+  navigation.push(next, params);
+}
+
 /** `onTapReset`: the applicant chooses between going on ("YES") and leaving the wizard ("NO"). */
 export function onTapReset(navigation: Pick<WizardNavigation, 'popToTop'>, fullName: string): void {
   showAlert({

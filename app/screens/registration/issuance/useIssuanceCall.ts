@@ -1,6 +1,8 @@
 // A wizard screen's issuance call: one at a time (a second tap while one is outstanding sends
 // nothing), `busy` while it runs so the screen can lock its form, and the answer handed to the
-// screen only while the screen is still the one shown.
+// screen when it arrives, also while a picker or a dependant page is open over it: the request
+// has reached the service, and dropping its answer would leave the applicant to send it again.
+// Only a screen that has left the stack drops it.
 import { useCallback, useEffect, useRef } from 'react';
 import { useSingleRequest } from '../../../components/helpers/useSingleRequest';
 import type { IssuanceReply } from '../../../services/issuanceReply';
@@ -13,7 +15,7 @@ export interface IssuanceCaller {
   send: (call: Omit<IssuanceCall, 'isWanted'>, onReply: (reply: IssuanceReply) => void) => void;
 }
 
-export function useIssuanceCall(navigation: { isFocused(): boolean }): IssuanceCaller {
+export function useIssuanceCall(): IssuanceCaller {
   const { busy, run } = useSingleRequest();
   const mounted = useRef(false);
   useEffect(() => {
@@ -25,11 +27,11 @@ export function useIssuanceCall(navigation: { isFocused(): boolean }): IssuanceC
   const send = useCallback<IssuanceCaller['send']>(
     (call, onReply) =>
       run(async () => {
-        const isWanted = () => mounted.current && navigation.isFocused();
+        const isWanted = () => mounted.current;
         const reply = await sendIssuanceRequest({ ...call, isWanted });
         if (reply !== undefined) onReply(reply);
       }),
-    [run, navigation],
+    [run],
   );
   return { busy, send };
 }
