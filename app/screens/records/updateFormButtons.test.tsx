@@ -1,8 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, within } from '@testing-library/react-native';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 import { freshMemberSession } from '../../testing/demoMember';
 import { openContactForm } from './testing/contactForm';
 import { openLocalForm } from './testing/localAddressForm';
+
+// The forms open as a notice opens them, over the screens that read the member's records; what
+// those reads write to the diagnostics is the record files' to check, not this one's.
+expectAppDiagnostics();
 
 beforeEach(() => freshMemberSession());
 
