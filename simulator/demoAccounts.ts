@@ -35,6 +35,17 @@ function prnOf(
   };
 }
 
+/** A payout account at the bank-account workflow service, which a salary loan is paid into. */
+const payoutAccount = (bankCode: string, bankName: string, number: string, brstn: string) => ({
+  ACCNT_NUMBER: number,
+  ACCNT_TYPE: 'SA',
+  BANK_CODE: bankCode,
+  BANK_DEPBNK: bankCode,
+  BANK_NAME: bankName,
+  BNK_ACCT_ID: `BA-2024-${number.slice(-4)}`,
+  BRSTN: brstn,
+});
+
 const enrolment = (
   bankName: string,
   bankCode: string,
@@ -164,6 +175,7 @@ function voluntaryMember(): DemoMember {
   );
   memberRecords.prns = [unconfirmed, paid];
   memberRecords.unconfirmedPayments = [unconfirmed.iprnum];
+  memberRecords.bankAccounts = [payoutAccount('BDO', 'BANCO DE ORO', '007788990011', '010530667')];
   account.notices = startingNotices(paid.iprnum);
   account.enrolments = {
     forReactivation: [enrolment('BANCO DE ORO', 'BDO', '004561237890', '010530667')],
@@ -205,6 +217,9 @@ function overseasMember(): DemoMember {
     },
   );
   memberRecords.prns = [prn];
+  memberRecords.bankAccounts = [
+    payoutAccount('UBP', 'UNION BANK OF THE PHILIPPINES', '6217000023456789', '010419995'),
+  ];
   account.notices = startingNotices(prn.iprnum);
   account.enrolments.active = [enrolment('GXI', 'GXI', '09173456789', '999999999')];
   return account;
@@ -228,6 +243,9 @@ function notQualifiedMember(): DemoMember {
       { employerName: 'NORTHWIND LOGISTICS INC', employerSSNumber: '8098765432', erbrn: '0001' },
     ],
   });
+  account.memberRecords.bankAccounts = [
+    payoutAccount('LBP', 'LAND BANK OF THE PHILIPPINES', '3456789012', '010350025'),
+  ];
   account.memberRecords.branches = {
     '8098765432': [{ address: '7 PIONEER STREET, MANDALUYONG CITY 1550', erbrn: '0001' }],
   };

@@ -161,7 +161,6 @@ export const screenNotices: readonly { route: string; title: string }[] = [
   ['UpdateForeignMailingAddress', 'Update your foreign mailing address'],
   ['TALQUCI', 'Request a contact information update'],
   ['TALQUCIVerify', 'Review a contact information update'],
-  ['SystemCheck', 'Check your security questions'],
 ]
   .map(([route, title]) => ({ route, title: `Members: ${title}` }))
   .concat(
