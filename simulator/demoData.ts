@@ -143,44 +143,49 @@ export interface DemoState {
  * opens nothing there.
  */
 export const screenNotices: readonly { route: string; title: string }[] = [
-  ['MyLoans', 'My Loans: salary loan status, balance and application'],
-  ['ApplyForSalaryLoan', 'Apply for a salary loan'],
-  ['MyBenefits', 'My Benefits: the benefit grid'],
-  ['ContributionStatus', 'Contribution Status'],
-  ['SalaryLoanBalance', 'Salary Loan Balance'],
-  ['SicknessClaim', 'Sickness claim status'],
-  ['ServiceDetail', 'Benefit claim details'],
-  ['MaternityGUVPayment', 'GUV Maternity - Payment'],
-  ['GeneratePRN', 'Your generated PRN'],
-  ['PaymentWebViewMoneygment', 'KVR Payment (older e-wallet page)'],
-  ['ViewInformation', 'View your member information'],
-  ['UpdateInformation', 'Update Information: the update menu'],
-  ['UpdateContactDetails', 'Update your contact details'],
-  ['UpdateLocalMailingAddress', 'Update your local mailing address'],
-  ['UpdateLocalMailingAddressIos', 'Update your local mailing address (second form)'],
-  ['UpdateForeignMailingAddress', 'Update your foreign mailing address'],
-  ['TALQUCI', 'Request a contact information update'],
-  ['TALQUCIVerify', 'Review a contact information update'],
+  ['MyLoans', 'the loan menu (status, balance, application)'],
+  ['ApplyForSalaryLoan', 'the salary-loan application form'],
+  ['MyBenefits', 'the benefit grid'],
+  ['ContributionStatus', 'the last posted contribution'],
+  ['SalaryLoanBalance', 'the salary-loan balance inquiry'],
+  ['SicknessClaim', 'the sickness-claim result'],
+  ['ServiceDetail', 'a benefit-claim result'],
+  ['MaternityGUVPayment', 'the GUV maternity-claim payments'],
+  ['GeneratePRN', 'the last generated PRN'],
+  ['PaymentWebViewMoneygment', 'the older e-wallet payment page'],
+  ['ViewInformation', 'your member record, read only'],
+  ['UpdateInformation', 'the records-update menu'],
+  ['UpdateContactDetails', 'the contact-details form'],
+  ['UpdateLocalMailingAddress', 'the local-address form'],
+  ['UpdateLocalMailingAddressIos', 'the second local-address form'],
+  ['UpdateForeignMailingAddress', 'the foreign-address form'],
+  ['TALQUCI', 'the contact-update request'],
+  ['TALQUCIVerify', 'the contact-update review'],
 ]
   .map(([route, title]) => ({ route, title: `Members: ${title}` }))
   .concat(
     [
-      ['EmployerInformation', 'Employer information menu'],
-      ['ViewEmployerInformation', 'View your employer record'],
-      ['EmployerContactInformation', 'Your contact information'],
-      ['EmployerBenefits', 'Employer benefits menu'],
-      ['EmployerContributions', 'Search premium payments'],
-      ['EmployerContributionDetails', 'Premium payment details'],
-      ['EmployerLoans', 'Search loan payments'],
-      ['EmployerLoanDetails', 'Loan payment details'],
-      ['EmployerSMClaim', 'Search sickness and maternity payments'],
-      ['EmployerSMPayeeList', 'Sickness and maternity payees'],
-      ['EmployerSMClaimDetails', 'Sickness and maternity claim details'],
-      ['EmployerKOLTAClaim', 'Search employee claims'],
-      ['EmployerKOLTAClaimList', 'Employees with claims'],
-      ['EmployerKOLTAClaimMemberDetails', "An employee's claims"],
+      ['EmployerInformation', 'the employer-information menu'],
+      ['ViewEmployerInformation', 'your employer record, read only'],
+      ['EmployerContactInformation', 'your employer contact details'],
+      ['EmployerBenefits', 'the employer-benefits menu'],
+      ['EmployerContributions', 'the premium-payment search'],
+      ['EmployerContributionDetails', 'the premium-payment details'],
+      ['EmployerLoans', 'the loan-payment search'],
+      ['EmployerLoanDetails', 'the loan-payment details'],
+      ['EmployerSMClaim', 'the sickness/maternity payment search'],
+      ['EmployerSMPayeeList', 'the sickness/maternity payees'],
+      ['EmployerSMClaimDetails', 'the sickness/maternity claim details'],
+      ['EmployerKOLTAClaim', 'the employee-claim search'],
+      ['EmployerKOLTAClaimList', 'the employees with claims'],
+      ['EmployerKOLTAClaimMemberDetails', "one employee's claims"],
     ].map(([route, title]) => ({ route, title: `Employers: ${title}` })),
   );
+
+/** Whether a news item is one of the notices above (a test that needs a short list drops them). */
+export function isScreenNotice(item: { navigate?: string }): boolean {
+  return screenNotices.some((notice) => notice.route === item.navigate);
+}
 
 function screenNotice({ route, title }: { route: string; title: string }, index: number) {
   return {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { screenNotices } from '../../../simulator/demoData';
+import { isScreenNotice } from '../../../simulator/demoData';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { until } from '../../shell/testing/appClock';
 import { simulator } from '../../testing/simulator';
@@ -34,9 +34,7 @@ describe('the system notifications', () => {
   it('are fetched once per mount with "prod" and no credential, and listed newest first', async () => {
     // A list short enough to be drawn whole: the demo items without the screens' notices.
     const { state } = simulator();
-    state.newsItems = state.newsItems.filter(
-      (item) => !screenNotices.some((notice) => notice.route === item.navigate),
-    );
+    state.newsItems = state.newsItems.filter((item) => !isScreenNotice(item));
     const { store } = await openNotificationCentre();
     await until(() => newsTitles()[0] === 'Scheduled system maintenance', 'the fetched list');
 
