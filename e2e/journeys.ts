@@ -56,9 +56,9 @@ export async function openRenewalFromSignIn(app: AppUnderTest, page: Page): Prom
   await page.getByText('Renew Password').waitFor(WAIT);
 }
 
-/** Signs the demo member in and closes the unread-notices prompt. */
-export async function signInAsMember(page: Page): Promise<void> {
-  await signIn(page, 'demomember', 'Demo#Pass2026');
+/** Signs a demo member in (DEMOMEMBER unless named) and closes the unread-notices prompt. */
+export async function signInAsMember(page: Page, userId = 'demomember'): Promise<void> {
+  await signIn(page, userId, 'Demo#Pass2026');
   await dialog(page).getByRole('button', { name: 'Close' }).click(WAIT);
   await dialog(page).waitFor({ state: 'detached' });
 }
@@ -468,6 +468,16 @@ export async function followLinkInWebView(page: Page, name: string): Promise<voi
     .click();
 }
 
+/** After a gateway payment: closes the receipt, then the reminder about posting. */
+export async function closeReceiptThenReminder(page: Page): Promise<void> {
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await dialog(page)
+    .getByText(/^After completing your contribution payment/)
+    .waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
 /** Opens the PRN of the PRN tab with this number, on to its payment method screen. */
 export async function payPRNFromTab(page: Page, prnNumber: string): Promise<void> {
   await openPRNTab(page);
@@ -479,11 +489,18 @@ export async function payPRNFromTab(page: Page, prnNumber: string): Promise<void
  * Pays the PRN of the PRN tab with this number by BPI: the bank's page, its "Pay", and the
  * receipt the app shows on the member's home. Gives the receipt.
  */
-export async function payByBankToReceipt(page: Page, prnNumber: string, shown: string) {
+export async function payByBankToReceipt(
+  page: Page,
+  prnNumber: string,
+  shown: string,
+  { charged }: { charged?: string } = {},
+) {
   await payPRNFromTab(page, prnNumber);
   await choosePaymentOption(page, 'BPI');
   await page.getByTestId('screen-PaymentWebViewBPI').waitFor(WAIT);
-  await page.frameLocator('[data-testid="page-frame"]').getByText(shown).waitFor(WAIT);
+  const bankPage = page.frameLocator('[data-testid="page-frame"]');
+  await bankPage.getByText(shown).waitFor(WAIT);
+  if (charged) await bankPage.getByText(charged).waitFor(WAIT);
   await followLinkInWebView(page, 'Pay');
   await page.getByText('Welcome, JUAN').waitFor(WAIT);
   const receipt = dialog(page).getByText(/^You have successfully paid on /);
@@ -515,9 +532,72 @@ function announcementFetches(app: AppUnderTest) {
 
 /** How many unread announcements the simulator would answer for the pseudo number asked. */
 function unreadAnnouncementsFor(app: AppUnderTest, pseudo: unknown): number {
-  const { member, notices } = app.simulator.state;
-  if (pseudo !== member.pseudoNo) return 0;
-  return notices.adv.filter((notice) => notice.READ_FLG === '0').length;
+  const account = app.simulator.state.members.find(({ member }) => member.pseudoNo === pseudo);
+  return account?.notices.adv.filter((notice) => notice.READ_FLG === '0').length ?? 0;
+}
+
+/**
+ * After the notification centre has come into view (`before`: the announcement fetches until
+ * then): waits for its fetch on focus and closes the unread prompt it brings, if any.
+ */
+async function passUnreadPrompt(app: AppUnderTest, page: Page, before: number): Promise<void> {
+  await waitUntil(() => announcementFetches(app).length > before);
+  const unread = unreadAnnouncementsFor(app, announcementFetches(app).at(-1)?.pseudo);
+  if (unread > 0) {
+    await dialog(page).getByText(`You have ${unread} unread notifications.`).waitFor(WAIT);
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * Taps the notice of that title in the notification centre, which must be in view with its
+ * prompt closed; resolves once the centre has given way to another screen, throws when not.
+ */
+export async function tapNotice(page: Page, title: string): Promise<void> {
+  const centre = page.getByTestId('notifications-screen');
+  const item = centre.getByRole('button', { name: title, exact: true });
+  await item.waitFor(WAIT);
+  // A tap that lands while the closed dialog still guards the screen is tried again.
+  for (let tap = 0; tap < 3 && (await centre.isVisible()); tap++) {
+    await item.click();
+    await centre.waitFor({ state: 'hidden', timeout: 2_000 }).catch(() => undefined);
+  }
+  if (await centre.isVisible()) throw new Error(`the notice "${title}" opened nothing`);
+}
+
+/**
+ * Opens the Notifications tab for the first time in a signed-in area: the centre fetches the
+ * system notifications and the announcements, and its unread prompt is closed.
+ */
+export async function openNotificationCentre(app: AppUnderTest, page: Page): Promise<void> {
+  const listFetches = app.simulator.requests('systemNotifications.all').length;
+  const focusFetches = announcementFetches(app).length;
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  try {
+    await waitUntil(() => app.simulator.requests('systemNotifications.all').length > listFetches);
+  } catch {
+    throw new Error(
+      'the Notifications tab fetched nothing; it fetches only on the first visit of the tab ' +
+        'in a signed-in area.',
+    );
+  }
+  await passUnreadPrompt(app, page, focusFetches);
+}
+
+/**
+ * From a screen a notice opened back to the centre, its prompt closed: by the browser's Back, or
+ * by the given step where the screen leads back itself.
+ */
+export async function backToNotificationCentre(
+  app: AppUnderTest,
+  page: Page,
+  leave: () => Promise<unknown> = () => page.goBack({ waitUntil: 'commit' }),
+): Promise<void> {
+  const focusFetches = announcementFetches(app).length;
+  await leave();
+  await page.getByTestId('notifications-screen').waitFor(WAIT);
+  await passUnreadPrompt(app, page, focusFetches);
 }
 
 /**
@@ -539,38 +619,8 @@ export async function openThroughNotice(
   title: string,
 ): Promise<void> {
   app.simulator.state.newsItems.unshift(noticeOpening(route, title));
-  const listFetches = app.simulator.requests('systemNotifications.all').length;
-  const focusFetches = announcementFetches(app).length;
-  await page.getByRole('tab', { name: 'Notifications' }).click();
-  try {
-    await waitUntil(
-      () =>
-        app.simulator.requests('systemNotifications.all').length > listFetches &&
-        announcementFetches(app).length > focusFetches,
-    );
-  } catch {
-    throw new Error(
-      'openThroughNotice: the Notifications tab fetched nothing; it can only be used before ' +
-        'the first visit of the tab in a signed-in area.',
-    );
-  }
-  const unread = unreadAnnouncementsFor(app, announcementFetches(app).at(-1)?.pseudo);
-  if (unread > 0) {
-    await dialog(page).getByText(`You have ${unread} unread notifications.`).waitFor(WAIT);
-    await dialog(page).getByRole('button', { name: 'Ok' }).click();
-    await dialog(page).waitFor({ state: 'detached' });
-  }
-  const centre = page.getByTestId('notifications-screen');
-  const item = centre.getByRole('button', { name: title, exact: true });
-  await item.waitFor(WAIT);
-  // A tap that lands while the closed dialog still guards the screen is tried again.
-  for (let tap = 0; tap < 3 && (await centre.isVisible()); tap++) {
-    await item.click();
-    await centre.waitFor({ state: 'hidden', timeout: 2_000 }).catch(() => undefined);
-  }
-  if (await centre.isVisible()) {
-    throw new Error(`openThroughNotice: the notice naming ${route} opened nothing`);
-  }
+  await openNotificationCentre(app, page);
+  await tapNotice(page, title);
 }
 
 /** Opens the PRN of the PRN tab with this number and its Maya payment, up to the gateway's page. */

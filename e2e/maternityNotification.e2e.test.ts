@@ -59,9 +59,19 @@ test('a member files a maternity notification and then reads the filed ones', as
   await chooseService(page, 'Maternity Notification Details');
   const records = page.getByTestId('screen-MaternityRecords');
   await records.getByText('MATERNITY RECORDS').waitFor(WAIT);
+  // The notification just filed is listed with the ones filed before.
   const cards = records.getByTestId('maternity-record');
-  assert.equal(await cards.count(), 2);
-  assert.match((await cards.nth(0).innerText()) ?? '', /MN-2024-118230[\s\S]*09\/02\/2024/);
-  assert.match((await cards.nth(1).innerText()) ?? '', /PEDRO SANTOS & SONS[\s\S]*12\/01\/2023/);
+  assert.equal(await cards.count(), 3);
+  const texts = await cards.allInnerTexts();
+  const filed = texts.find((text) => text.includes(FILED_NOTIFICATION_NUMBER)) ?? '';
+  assert.match(filed, /PEDRO SANTOS & SONS/);
+  assert.ok(
+    texts.some((text) => /MN-2024-118230[\s\S]*09\/02\/2024/.test(text)),
+    String(texts),
+  );
+  assert.ok(
+    texts.some((text) => /MN-2023-076514[\s\S]*12\/01\/2023/.test(text)),
+    String(texts),
+  );
   await page.close();
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { isScreenNotice } from '../simulator/demoData';
 import { appUnderTestForThisFile } from './harness';
 import {
   coldStartToSignIn,
@@ -58,6 +59,10 @@ test('openThroughNotice opens a screen that only a notice opens', async () => {
 });
 
 test('the maintenance cards with their pictures, every notification, and the September webinars', async () => {
+  // A list short enough for the full list to draw every row: without the screens' notices.
+  app.simulator.state.newsItems = app.simulator.state.newsItems.filter(
+    (item) => !isScreenNotice(item),
+  );
   const page = await coldStartToSignIn(app);
   await signInAsMember(page);
   // Every return to the centre tells again of the unread announcement.

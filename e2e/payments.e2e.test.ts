@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { appUnderTestForThisFile } from './harness';
 import {
   choosePaymentOption,
+  closeReceiptThenReminder,
   coldStartToSignIn,
   dialog,
   followLinkInWebView,
@@ -22,15 +23,6 @@ const app = appUnderTestForThisFile();
 
 /** The payment page inside the web view. */
 const paymentPage = (page: Page) => page.frameLocator('[data-testid="page-frame"]');
-
-async function closeReceiptThenReminder(page: Page): Promise<void> {
-  await dialog(page).getByRole('button', { name: 'Close' }).click();
-  await dialog(page)
-    .getByText(/^After completing your contribution payment/)
-    .waitFor(WAIT);
-  await dialog(page).getByRole('button', { name: 'Close' }).click();
-  await dialog(page).waitFor({ state: 'detached' });
-}
 
 test('a PRN paid with the Maya account: the gateway page, the splash, then the receipt and the reminder over the home', async () => {
   const page = await coldStartToSignIn(app);
@@ -71,7 +63,10 @@ test('a PRN paid with the Maya account: the gateway page, the splash, then the r
 test('a 750.00 PRN paid with BPI: the bank page, then the bank receipt of 770.00', async () => {
   const page = await coldStartToSignIn(app);
   await signInAsMember(page);
-  const receipt = await payByBankToReceipt(page, 'V041234567811', 'PRN V041234567811: PHP 765.00');
+  // The bank adds its own service fee: it charges the total the receipt shows.
+  const receipt = await payByBankToReceipt(page, 'V041234567811', 'PRN V041234567811: PHP 765.00', {
+    charged: 'Amount to pay: PHP 770.00',
+  });
   const text = await receipt.innerText();
   assert.match(
     text,

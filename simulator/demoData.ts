@@ -1,5 +1,8 @@
-// The simulator's one demo member and one demo employer. Field names are the services' own.
-// These are made-up records for demonstrations and tests; no real person's data.
+// The simulator's demo members and demo employer. Field names are the services' own. These are
+// made-up records for demonstrations and tests; no real person's data. The first member
+// (DEMOMEMBER) is the one tests sign in as; the others (demoAccounts.ts) show the branches a
+// member of another kind takes.
+import { otherDemoMembers } from './demoAccounts';
 
 /** One application for an SS number, as the issuance service keeps it. */
 export interface IssuanceApplication {
@@ -24,9 +27,8 @@ export type EnrolmentRecord = Record<'bankName' | 'bankAcct' | 'bankCode' | 'brs
 export type EnrolmentStatus =
   'forReactivation' | 'forUpload' | 'forPCapproval' | 'forApproval' | 'active';
 
-export interface DemoState {
-  /** Transaction tokens handed out by `connect`, newest last. */
-  issuedTokens: string[];
+/** One member of the demo: the sign-in, the notices and the records the services keep of it. */
+export interface DemoMember {
   member: {
     userId: string;
     password: string;
@@ -37,30 +39,11 @@ export interface DemoState {
     birthDate: string;
     lastLogin: string;
   };
-  employer: {
-    userId: string;
-    password: string;
-    employerId: string;
-    employerName: string;
-  };
-  /** The member's two security questions (codes of the app's question list); null: none set. */
-  securityQuestions: {
-    code1: string;
-    answer1: string;
-    code2: string;
-    answer2: string;
-  } | null;
   /** The member's notices as the notification service lists them; `READ_FLG` "0" is unread. */
   notices: {
     txn: Record<string, string>[];
     adv: Record<string, string>[];
   };
-  /**
-   * The system-notification service's news items, in the order it lists them. A `link` that
-   * starts with "/" is a page of the simulator's own and goes out absolute, on the host asked;
-   * so does an `imgLink` that starts with "/".
-   */
-  newsItems: Record<string, string>[];
   /** The member's records at the main, PRN, bank-account and eligibility services. */
   memberRecords: {
     profile: Record<'crn' | 'email' | 'fullName' | 'landline' | 'mobile', string>;
@@ -80,15 +63,56 @@ export interface DemoState {
     branches: Record<string, Record<'address' | 'erbrn', string>[]>;
     /** Active PRNs, in the PRN service's tags and order; empty: none. */
     prns: Record<string, string>[];
+    /** PRNs whose payment the PRN service has recorded: they answer "already paid". */
+    paidPRNs: Record<string, string>[];
+    /** Numbers of PRNs whose payment the card and e-wallet gateway never confirms. */
+    unconfirmedPayments: string[];
     /** Payout accounts at the bank-account workflow service; empty: none enrolled. */
     bankAccounts: Record<string, string>[];
+    /** The member's type as the salary-loan services give it, and their verdict. */
+    salaryLoan: { memberType: string; memberTypeCode: string; qualified: boolean };
+    /** The filed maternity notifications, as the notification service lists them. */
+    maternityNotifications: Record<string, unknown>[];
   };
-  /** Session tokens handed out by the eligibility service. */
-  eligibilityTokens: string[];
   /** The member's disbursement-account enrolments by status, as "/disbAcct" lists them. */
   enrolments: Record<EnrolmentStatus, EnrolmentRecord[]>;
   /** Enrolments under way: the enrol step done, waiting for their uploads and completion. */
   pendingEnrolments: Record<string, EnrolmentRecord>;
+  /** Why the enrolment's initial validation refuses the member; '' when it lets it in. */
+  enrolmentRefusal: string;
+}
+
+export interface DemoState {
+  /** Transaction tokens handed out by `connect`, newest last. */
+  issuedTokens: string[];
+  /** Every demo member; the first is the one the five fields below name. */
+  members: DemoMember[];
+  readonly member: DemoMember['member'];
+  readonly notices: DemoMember['notices'];
+  readonly memberRecords: DemoMember['memberRecords'];
+  readonly enrolments: DemoMember['enrolments'];
+  readonly pendingEnrolments: DemoMember['pendingEnrolments'];
+  employer: {
+    userId: string;
+    password: string;
+    employerId: string;
+    employerName: string;
+  };
+  /** The first member's two security questions (codes of the app's question list); null: none. */
+  securityQuestions: {
+    code1: string;
+    answer1: string;
+    code2: string;
+    answer2: string;
+  } | null;
+  /**
+   * The system-notification service's news items, in the order it lists them. A `link` that
+   * starts with "/pages/" is an outside page and goes out absolute on the outside origin; any
+   * other `link` or `imgLink` that starts with "/" is the service's own, on the host asked.
+   */
+  newsItems: Record<string, string>[];
+  /** Session tokens handed out by the eligibility service. */
+  eligibilityTokens: string[];
   /** Applications for an SS number opened by the issuance service, by transaction number. */
   applications: Record<string, IssuanceApplication>;
   /** The employer's records at the employer, records and loan-PRN services. */
@@ -110,6 +134,70 @@ export interface DemoState {
     contact: Record<'email' | 'faxNo' | 'homeTel' | 'mobile' | 'website' | 'workTel', string>;
     /** Active loan PRNs, as the loan-PRN service lists them. */
     loanPRNs: Record<string, string>[];
+  };
+}
+
+/**
+ * Notices that open the screens which only a notice opens, one per route a notice may name in a
+ * signed-in area, each titled for whom it is and where it leads. A notice for the other area
+ * opens nothing there.
+ */
+export const screenNotices: readonly { route: string; title: string }[] = [
+  ['MyLoans', 'the loan menu (status, balance, application)'],
+  ['ApplyForSalaryLoan', 'the salary-loan application form'],
+  ['MyBenefits', 'the benefit grid'],
+  ['ContributionStatus', 'the last posted contribution'],
+  ['SalaryLoanBalance', 'the salary-loan balance inquiry'],
+  ['SicknessClaim', 'the sickness-claim result'],
+  ['ServiceDetail', 'a benefit-claim result'],
+  ['MaternityGUVPayment', 'the GUV maternity-claim payments'],
+  ['GeneratePRN', 'the last generated PRN'],
+  ['PaymentWebViewMoneygment', 'the older e-wallet payment page'],
+  ['ViewInformation', 'your member record, read only'],
+  ['UpdateInformation', 'the records-update menu'],
+  ['UpdateContactDetails', 'the contact-details form'],
+  ['UpdateLocalMailingAddress', 'the local-address form'],
+  ['UpdateLocalMailingAddressIos', 'the second local-address form'],
+  ['UpdateForeignMailingAddress', 'the foreign-address form'],
+  ['TALQUCI', 'the contact-update request'],
+  ['TALQUCIVerify', 'the contact-update review'],
+]
+  .map(([route, title]) => ({ route, title: `Members: ${title}` }))
+  .concat(
+    [
+      ['EmployerInformation', 'the employer-information menu'],
+      ['ViewEmployerInformation', 'your employer record, read only'],
+      ['EmployerContactInformation', 'your employer contact details'],
+      ['EmployerBenefits', 'the employer-benefits menu'],
+      ['EmployerContributions', 'the premium-payment search'],
+      ['EmployerContributionDetails', 'the premium-payment details'],
+      ['EmployerLoans', 'the loan-payment search'],
+      ['EmployerLoanDetails', 'the loan-payment details'],
+      ['EmployerSMClaim', 'the sickness/maternity payment search'],
+      ['EmployerSMPayeeList', 'the sickness/maternity payees'],
+      ['EmployerSMClaimDetails', 'the sickness/maternity claim details'],
+      ['EmployerKOLTAClaim', 'the employee-claim search'],
+      ['EmployerKOLTAClaimList', 'the employees with claims'],
+      ['EmployerKOLTAClaimMemberDetails', "one employee's claims"],
+    ].map(([route, title]) => ({ route, title: `Employers: ${title}` })),
+  );
+
+/** Whether a news item is one of the notices above (a test that needs a short list drops them). */
+export function isScreenNotice(item: { navigate?: string }): boolean {
+  return screenNotices.some((notice) => notice.route === item.navigate);
+}
+
+function screenNotice({ route, title }: { route: string; title: string }, index: number) {
+  return {
+    refId: `5c4e0d2a-7b1f-4e3a-9d60-${String(index + 1).padStart(12, '0')}`,
+    category: 'announcement',
+    title,
+    description: `Opens ${route}.`,
+    // Older than the other demo items, so the list shows those first.
+    created_at: `2026-12-01 08:${String(59 - index).padStart(2, '0')}:00`,
+    link: '',
+    navigate: route,
+    image: '',
   };
 }
 
@@ -147,9 +235,9 @@ const smClaims = [
   },
 ];
 
-export function createDemoState(): DemoState {
+/** DEMOMEMBER: employed, qualified for a salary loan, with PRNs of three kinds. */
+function firstDemoMember(): DemoMember {
   return {
-    issuedTokens: [],
     member: {
       userId: 'DEMOMEMBER',
       password: 'Demo#Pass2026',
@@ -160,13 +248,6 @@ export function createDemoState(): DemoState {
       birthDate: '01/15/1990',
       lastLogin: '12/27/2026 09:15:00',
     },
-    employer: {
-      userId: 'DEMOEMPLOYER',
-      password: 'Demo#Pass2026',
-      employerId: '80123456780000',
-      employerName: 'SAMPLE TRADING CORPORATION',
-    },
-    securityQuestions: { code1: '01', answer1: 'MANILA', code2: '05', answer2: 'BANTAY' },
     notices: {
       txn: [
         {
@@ -211,105 +292,6 @@ export function createDemoState(): DemoState {
         },
       ],
     },
-    newsItems: [
-      {
-        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c01',
-        category: 'maintenance',
-        title: 'Scheduled system maintenance',
-        description: 'Online services are unavailable on 01/10/2027 from 01:00 to 05:00.',
-        created_at: '2026-12-28 08:00:00',
-        link: '',
-        navigate: '',
-        image: '',
-      },
-      {
-        // A picture of the service's own, whose file name must be encoded to be asked for; its
-        // `imgLink` is never used while `image` is there.
-        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c06',
-        category: 'maintenance',
-        title: 'Mobile app upgrade',
-        description: 'The app is upgraded on 01/05/2027; sign in again afterwards.',
-        created_at: '2026-12-27 18:00:00',
-        link: '',
-        navigate: '',
-        image: 'notice 1&2.png',
-        imgLink: '/api/notification/img?fileName=unused.png',
-      },
-      {
-        // A picture given by its full address only.
-        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c07',
-        category: 'maintenance',
-        title: 'Payment channel upgrade',
-        description: 'Online payments pause on 01/08/2027 from 22:00 to 23:00.',
-        created_at: '2026-12-27 12:00:00',
-        link: '',
-        navigate: '',
-        image: '',
-        imgLink: '/api/notification/img?fileName=payment-channels.png',
-      },
-      {
-        // A category written with a capital, which the maintenance notices leave out.
-        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c08',
-        category: 'Maintenance',
-        title: 'Branch systems check',
-        description: 'Branch counters run a systems check on 01/03/2027.',
-        created_at: '2026-12-27 11:00:00',
-        link: '',
-        navigate: '',
-        image: '',
-      },
-      {
-        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c02',
-        category: 'announcement',
-        title: 'New branch hours',
-        description: 'Branches open at 07:00 from January.',
-        created_at: '2026-12-27 10:30:00',
-        link: '/pages/branch-hours',
-        navigate: '',
-        image: '',
-      },
-      {
-        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c03',
-        category: 'webinar',
-        title: 'January webinars',
-        description: 'Topics and schedules of the January webinars.',
-        created_at: '2026-12-26 09:00:00',
-        link: '',
-        navigate: 'ViewAllScheduledNotifications',
-        image: '',
-      },
-      {
-        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c04',
-        category: 'announcement',
-        title: 'Pay your contributions online',
-        description: 'Names a screen that no notice may open.',
-        created_at: '2026-12-24 16:45:00',
-        link: '',
-        navigate: 'PaymentMethod',
-        image: '',
-      },
-      {
-        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c05',
-        category: 'announcement',
-        title: 'Year-end closing',
-        description: 'Offices close at noon on 12/31/2026.',
-        created_at: '2026-12-23 12:00:00',
-        link: '',
-        navigate: '',
-        image: '',
-      },
-      {
-        // The same item sent twice: the app keeps the first.
-        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c05',
-        category: 'announcement',
-        title: 'Year-end closing (sent again)',
-        description: 'Offices close at noon on 12/31/2026.',
-        created_at: '2026-12-23 12:00:00',
-        link: '',
-        navigate: '',
-        image: '',
-      },
-    ],
     memberRecords: {
       profile: {
         crn: '011123456789',
@@ -436,6 +418,8 @@ export function createDemoState(): DemoState {
           savamt: '',
         },
       ],
+      paidPRNs: [],
+      unconfirmedPayments: [],
       bankAccounts: [
         {
           ACCNT_NUMBER: '001234567890',
@@ -456,8 +440,37 @@ export function createDemoState(): DemoState {
           BRSTN: '010419995',
         },
       ],
+      salaryLoan: { memberType: 'Employed', memberTypeCode: 'E', qualified: true },
+      maternityNotifications: [
+        {
+          transactionNumber: 'MN-2024-118230',
+          expectedDeliveryDate: '03/20/2025',
+          name: 'JUAN DELA CRUZ',
+          allocNo: '0',
+          filingDate: '09/02/2024',
+          appFile: 'Y',
+          status: 'RECEIVED',
+        },
+        {
+          transactionNumber: 'MN-2023-076514',
+          expectedDeliveryDate: '05/11/2024',
+          name: 'PEDRO SANTOS &amp; SONS',
+          allocNo: 7,
+          filingDate: '12/01/2023',
+          appFile: 'MOBILE',
+          status: 'APPROVED',
+        },
+        {
+          transactionNumber: '',
+          expectedDeliveryDate: '08/30/2025',
+          name: 'UNFILED DRAFT',
+          allocNo: null,
+          filingDate: '01/05/2025',
+          appFile: 'Y',
+          status: 'DRAFT',
+        },
+      ],
     },
-    eligibilityTokens: [],
     enrolments: {
       forReactivation: [],
       forUpload: [],
@@ -480,6 +493,145 @@ export function createDemoState(): DemoState {
       ],
     },
     pendingEnrolments: {},
+    enrolmentRefusal: '',
+  };
+}
+
+/** Records of the two years before 2026, by year, as the employer services keep them. */
+function earlierYears(
+  records: (year: string) => Record<string, unknown>[],
+): Record<string, Record<string, unknown>[]> {
+  return { '2024': records('2024'), '2025': records('2025') };
+}
+
+export function createDemoState(): DemoState {
+  const members = [firstDemoMember(), ...otherDemoMembers()];
+  return {
+    issuedTokens: [],
+    members,
+    get member() {
+      return members[0].member;
+    },
+    get notices() {
+      return members[0].notices;
+    },
+    get memberRecords() {
+      return members[0].memberRecords;
+    },
+    get enrolments() {
+      return members[0].enrolments;
+    },
+    get pendingEnrolments() {
+      return members[0].pendingEnrolments;
+    },
+    employer: {
+      userId: 'DEMOEMPLOYER',
+      password: 'Demo#Pass2026',
+      employerId: '80123456780000',
+      employerName: 'SAMPLE TRADING CORPORATION',
+    },
+    securityQuestions: { code1: '01', answer1: 'MANILA', code2: '05', answer2: 'BANTAY' },
+    newsItems: [
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c01',
+        category: 'maintenance',
+        title: 'Scheduled system maintenance',
+        description: 'Online services are unavailable on 01/10/2027 from 01:00 to 05:00.',
+        created_at: '2026-12-28 08:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+      },
+      {
+        // A picture of the service's own, whose file name must be encoded to be asked for; its
+        // `imgLink` is never used while `image` is there.
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c06',
+        category: 'maintenance',
+        title: 'Mobile app upgrade',
+        description: 'The app is upgraded on 01/05/2027; sign in again afterwards.',
+        created_at: '2026-12-27 18:00:00',
+        link: '',
+        navigate: '',
+        image: 'notice 1&2.png',
+        imgLink: '/api/notification/img?fileName=unused.png',
+      },
+      {
+        // A picture given by its full address only.
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c07',
+        category: 'maintenance',
+        title: 'Payment channel upgrade',
+        description: 'Online payments pause on 01/08/2027 from 22:00 to 23:00.',
+        created_at: '2026-12-27 12:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+        imgLink: '/api/notification/img?fileName=payment-channels.png',
+      },
+      {
+        // A category written with a capital, which the maintenance notices leave out.
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c08',
+        category: 'Maintenance',
+        title: 'Branch systems check',
+        description: 'Branch counters run a systems check on 01/03/2027.',
+        created_at: '2026-12-27 11:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c02',
+        category: 'announcement',
+        title: 'New branch hours',
+        description: 'Branches open at 07:00 from January.',
+        created_at: '2026-12-27 10:30:00',
+        link: '/pages/branch-hours',
+        navigate: '',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c03',
+        category: 'webinar',
+        title: 'January webinars',
+        description: 'Topics and schedules of the January webinars.',
+        created_at: '2026-12-26 09:00:00',
+        link: '',
+        navigate: 'ViewAllScheduledNotifications',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c04',
+        category: 'announcement',
+        title: 'Pay your contributions online',
+        description: 'Names a screen that no notice may open.',
+        created_at: '2026-12-24 16:45:00',
+        link: '',
+        navigate: 'PaymentMethod',
+        image: '',
+      },
+      {
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c05',
+        category: 'announcement',
+        title: 'Year-end closing',
+        description: 'Offices close at noon on 12/31/2026.',
+        created_at: '2026-12-23 12:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+      },
+      {
+        // The same item sent twice: the app keeps the first.
+        refId: '0b7e5c1a-4f2d-4a8e-9c61-2d5f0a7b3c05',
+        category: 'announcement',
+        title: 'Year-end closing (sent again)',
+        description: 'Offices close at noon on 12/31/2026.',
+        created_at: '2026-12-23 12:00:00',
+        link: '',
+        navigate: '',
+        image: '',
+      },
+      ...screenNotices.map(screenNotice),
+    ],
+    eligibilityTokens: [],
     applications: {},
     employerRecords: {
       profile: {
@@ -520,6 +672,17 @@ export function createDemoState(): DemoState {
         },
       ],
       premiumPayments: {
+        ...earlierYears((year) => [
+          {
+            paymentRefNo: `E${year}060004321`,
+            erPaymentNo: `P${year}060321`,
+            ssPremiumAmount: '41800.00',
+            ecPremiumAmount: '400.00',
+            paymentDate: `Jul-10-${year}`,
+            postDate: `Jul-12-${year}`,
+            branchName: 'MAKATI',
+          },
+        ]),
         '2026': [
           {
             paymentRefNo: 'E2026110001234',
@@ -542,6 +705,15 @@ export function createDemoState(): DemoState {
         ],
       },
       loanPayments: {
+        ...earlierYears((year) => [
+          {
+            sbrTrNo: `SBR-${year}-0101`,
+            sbrTrNoDate: `Aug-10-${year}`,
+            amount: '11800.00',
+            postDate: `Aug-11-${year}`,
+            paymentStatus: 'POSTED',
+          },
+        ]),
         '2026': [
           {
             sbrTrNo: 'SBR-2026-0001',
@@ -567,12 +739,24 @@ export function createDemoState(): DemoState {
         ],
       },
       koltaClaimants: {
+        '202510': [{ ssnum: '0445678901', memberName: 'LOPEZ, ANA' }],
         '202611': [
           { ssnum: '0412345678', memberName: 'DELA CRUZ, JUAN' },
           { ssnum: '0498765432', memberName: 'SANTOS, MARIA' },
         ],
       },
       koltaDetails: {
+        '0445678901': [
+          {
+            ssnum: '0445678901',
+            fillingDate: 'Oct-14-2026',
+            claimType: 'SICKNESS',
+            claimBranch: 'MANDALUYONG',
+            claimNo: 'CL-2026-6120',
+            claimYear: '2026',
+            status: 'Approved',
+          },
+        ],
         '0412345678': [
           {
             ssnum: '0412345678',
@@ -606,6 +790,13 @@ export function createDemoState(): DemoState {
         ],
       },
       smPayees: {
+        '202510': [
+          {
+            paymentRefNoStatus: 'CHK-2026-1021',
+            paymentDate: 'Oct-21-2026',
+            totalAmount: '1800.00',
+          },
+        ],
         '202611': [
           {
             paymentRefNoStatus: 'CHK-2026-1120',

@@ -70,7 +70,7 @@ describe('getAllowedMemberTypesListChain', () => {
       {
         type: 'UPDATE_ALLOWED_MEMBER_TYPES_LIST',
         allowedMemberTypes: [
-          { name: 'memberType', value: 'VOLUNTARY' },
+          { name: 'memberType', value: 'Voluntary' },
           { name: 'memberType', value: 'OFW' },
         ],
       },

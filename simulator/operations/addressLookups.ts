@@ -54,6 +54,24 @@ const barangays: Readonly<Record<string, XmlRecord[]>> = {
   '012805': [{ barangay_cd: '012805001', barangayname: 'BARANGAY 1', post_cd: '2900' }],
 };
 
+/** The barangay, city and postal code a barangay code names; undefined for an unknown code. */
+export function placeOfBarangay(
+  code: string,
+): { barangay: string; city: string; postalCode: string } | undefined {
+  const cities = [...demoMetroManilaCities, ...Object.values(municipalities).flat()];
+  for (const [cityCode, entries] of Object.entries(barangays)) {
+    const entry = entries.find((barangay) => barangay.barangay_cd === code && code !== '');
+    if (!entry) continue;
+    const city = cities.find((place) => place.city_mun_cd === cityCode);
+    return {
+      barangay: String(entry.barangayname),
+      city: String(city?.city_munname ?? ''),
+      postalCode: String(entry.post_cd),
+    };
+  }
+  return undefined;
+}
+
 function listReply(call: SoapCall, entries: readonly XmlRecord[], extra: XmlRecord = {}) {
   return {
     body: soapReply(

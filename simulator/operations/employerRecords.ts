@@ -4,6 +4,7 @@
 // other than 10000 with `remarks`.
 import type { DemoState } from '../demoData';
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
+import { agencyNow } from './agencyClock';
 import { ownEntry } from './ownEntry';
 import { recordArgument, recordsReply } from './recordsService';
 
@@ -120,14 +121,14 @@ function recordsId(state: DemoState): string {
   return `${employerNumber(state)}-${branchSequence(state)}`;
 }
 
-/** The lookup's date: "YYYY-MM-DD HH:mm:ss". */
+/** The lookup's date in the agency's time: "YYYY-MM-DD HH:mm:ss". */
 function replyDate(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return agencyNow().replace('T', ' ');
 }
 
-/** The update's date: "YYYY-MM-DD:HH:mm:ss", as the records service writes it there. */
+/** The update's date in the agency's time: "YYYY-MM-DD:HH:mm:ss", as the service writes it there. */
 function updateReplyDate(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ':');
+  return agencyNow().replace('T', ':');
 }
 
 export const employerRecordOperations: OperationModule = {

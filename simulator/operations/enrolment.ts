@@ -1,7 +1,10 @@
 // The disbursement-account enrolment JSON service. Every body carries the app's credential and
-// service user; the answers follow the enrolment screens' reading of them.
+// service user; the answers follow the enrolment screens' reading of them. What the member does
+// acts on the member's enrolments: a completed enrolment, or the uploads of one waiting for its
+// documents, goes for approval; a cancelled one leaves the lists.
 import type { DemoState } from '../demoData';
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
+import { demoMemberBy, stateOfMember } from './demoMembers';
 
 const BASE = '/erprod/erqev';
 
@@ -9,6 +12,24 @@ type Fields = Record<string, unknown>;
 
 function fields({ request }: HandlerContext): Fields {
   return (request.json ?? {}) as Fields;
+}
+
+/** The request's context with the state of the member its `pseudo` names. */
+function ofMember(context: HandlerContext): HandlerContext {
+  return { ...context, state: stateOfMember(context.state, 'pseudoNo', fields(context).pseudo) };
+}
+
+/** The demo member whose enrolment the key names: membership number, participant, number. */
+function memberOfAccountID(state: DemoState, accountID: string): DemoState {
+  const holder = state.members.find(({ member }) => accountID.startsWith(member.ssnum));
+  return holder ? stateOfMember(state, 'ssnum', holder.member.ssnum) : state;
+}
+
+/** A waiting enrolment whose key is the member's number, its participant and its number. */
+function waitingForUpload(state: DemoState, accountID: string) {
+  return state.enrolments.forUpload.find(
+    (entry) => `${state.member.ssnum}${entry.bankCode}${entry.bankAcct}` === accountID,
+  );
 }
 
 /** The cash-payout participant: no proof of account applies to it. */
@@ -79,10 +100,13 @@ function removeEnrolment(state: DemoState, bankCode: string, acctNo: string): bo
 }
 
 const answers: Record<string, (context: HandlerContext) => SimAnswer> = {
-  initialValidation: (context) =>
-    fields(context).pseudo === context.state.member.pseudoNo
+  initialValidation: (context) => {
+    const account = demoMemberBy(context.state, 'pseudoNo', fields(context).pseudo);
+    if (!account) return { body: { processFlag: '0', msg: 'Member record not found.' } };
+    return account.enrolmentRefusal === ''
       ? { body: { processFlag: '1', msg: '' } }
-      : { body: { processFlag: '0', msg: 'Member record not found.' } },
+      : { body: { processFlag: '0', msg: account.enrolmentRefusal } };
+  },
   pesonetList: (context) => {
     const kind = fields(context).mspType === 'BANK' ? 'BANK' : 'NON-BANK';
     return { body: { processFlag: '1', pesonetList: participants[kind] } };
@@ -95,9 +119,10 @@ const answers: Record<string, (context: HandlerContext) => SimAnswer> = {
   }),
   validID: () => ({ body: { processFlag: '1', idList: validIds } }),
   disbAcct: (context) => ({
-    body: fields(context).pseudo === context.state.member.pseudoNo ? context.state.enrolments : {},
+    body: demoMemberBy(context.state, 'pseudoNo', fields(context).pseudo)?.enrolments ?? {},
   }),
-  cancelVORK: (context) => {
+  cancelVORK: (plain) => {
+    const context = ofMember(plain);
     const { pseudo, bankCode, acctNo } = fields(context);
     if (pseudo !== context.state.member.pseudoNo) {
       return { body: { processFlag: '0', msg: 'Member record not found.' } };
@@ -106,7 +131,8 @@ const answers: Record<string, (context: HandlerContext) => SimAnswer> = {
       ? done('Your enrollment has been cancelled.')
       : { body: { processFlag: '0', msg: 'No such enrollment.' } };
   },
-  vorkEnrollEE: (context) => {
+  vorkEnrollEE: (plain) => {
+    const context = ofMember(plain);
     const { pseudo, bankCode, acctNo, brstn } = fields(context);
     if (pseudo !== context.state.member.pseudoNo) {
       return { body: { processFlag: '0', msg: 'Member record not found.' } };
@@ -126,10 +152,17 @@ const answers: Record<string, (context: HandlerContext) => SimAnswer> = {
   vorkUploadSelfie_EE: () => done('Photo uploaded.'),
   vorkComplete_EE: (context) => {
     const accountID = String(fields(context).accountID ?? '');
-    const enrolment = context.state.pendingEnrolments[accountID];
+    const state = memberOfAccountID(context.state, accountID);
+    const enrolment = state.pendingEnrolments[accountID];
     if (enrolment) {
-      delete context.state.pendingEnrolments[accountID];
-      context.state.enrolments.forApproval.push(enrolment);
+      delete state.pendingEnrolments[accountID];
+      state.enrolments.forApproval.push(enrolment);
+    }
+    // An upload re-entry completes an enrolment that waited for its documents.
+    const uploaded = waitingForUpload(state, accountID);
+    if (uploaded) {
+      state.enrolments.forUpload = state.enrolments.forUpload.filter((entry) => entry !== uploaded);
+      state.enrolments.forApproval.push(uploaded);
     }
     return done('<p>Your enrollment has been submitted.</p>');
   },

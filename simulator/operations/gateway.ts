@@ -1,8 +1,10 @@
 // The card and e-wallet payment gateway, on the outside origin: checkout creation, the gateway's
 // own checkout page that the app's payment web view shows, and the lookups of a checkout and of a
-// payment that tell when it was paid. The page offers to pay, to fail or to cancel, each a link
+// payment that tell when it was paid (a PRN that a demo member's records name as unconfirmed
+// stays unpaid there). The page offers to pay, to fail or to cancel, each a link
 // to the return page the app named when it created the checkout, with the checkout's id; a fourth
 // link leads to a page of the agency's site whose path merely contains a return page's address.
+import type { DemoState } from '../demoData';
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
 import { escapeHtml, htmlPage } from './outsidePages';
 import { keptPerState } from './perState';
@@ -101,10 +103,34 @@ function hasBasicCredential(request: HandlerContext['request']): boolean {
   return /^Basic [A-Za-z0-9+/=]+$/.test(request.headers.authorization ?? '');
 }
 
+/**
+ * Whether the gateway leaves the checkout of that id unpaid: a checkout for a PRN whose payment a
+ * demo member's records say it never confirms.
+ */
+function isUnconfirmed(state: DemoState, checkoutId: string): boolean {
+  const reference = checkoutsOf(state).get(checkoutId)?.reference;
+  return state.members.some(({ memberRecords }) =>
+    memberRecords.unconfirmedPayments.some((prnNumber) => prnNumber === reference),
+  );
+}
+
+/** The lookups' answer for a checkout the gateway has not seen paid. */
+const unpaidCheckout = (id: string): SimAnswer => ({
+  body: {
+    id,
+    status: 'PENDING_PAYMENT',
+    paymentStatus: 'PENDING_TOKEN',
+    isPaid: false,
+    updatedAt: GATEWAY_UPDATED_AT,
+    paymentDetails: { details: {} },
+  },
+});
+
 /** The checkout lookup: the checkout with its payment's paid time. */
-function checkoutLookup({ request }: HandlerContext): SimAnswer {
+function checkoutLookup({ state, request }: HandlerContext): SimAnswer {
   if (!hasBasicCredential(request)) return failure(401, 'Unauthorized');
   const id = decodeURIComponent(request.path.slice(request.path.lastIndexOf('/') + 1));
+  if (isUnconfirmed(state, id)) return unpaidCheckout(id);
   return {
     body: {
       id,
@@ -120,9 +146,10 @@ function checkoutLookup({ request }: HandlerContext): SimAnswer {
 }
 
 /** The payments lookup: whether the payment is paid and when it last changed. */
-function paymentLookup({ request }: HandlerContext): SimAnswer {
+function paymentLookup({ state, request }: HandlerContext): SimAnswer {
   if (!hasBasicCredential(request)) return failure(401, 'Unauthorized');
   const id = decodeURIComponent(request.path.slice(request.path.lastIndexOf('/') + 1));
+  if (isUnconfirmed(state, id)) return unpaidCheckout(id);
   return {
     body: { id, isPaid: true, status: 'PAYMENT_SUCCESS', updatedAt: GATEWAY_UPDATED_AT },
   };

@@ -57,12 +57,17 @@ it.each([
   expect((await verify(headers, APPLICANT)).status).toBe(status);
 });
 
-it('refuses an applicant without a birth date', async () => {
+it.each([
+  ['no birth date', '', 10201],
+  ['a birth date of words', 'January 5, 1990', 10201],
+  ['the long form', '01/05/1990', 10000],
+  ['the short form the app sends for "1-5-1990"', '1/5/1990', 10000],
+])('an applicant with %s: reply code %d', async (_, birthDate, replyCode) => {
   const answer = await verify(
     { 'Content-Type': 'application/json', token: TOKEN },
-    { ...APPLICANT, birthDate: '' },
+    { ...APPLICANT, birthDate },
   );
-  expect(answer.data.replyData).toMatchObject({ replyCode: 10201 });
+  expect(answer.data.replyData).toMatchObject({ replyCode });
 });
 
 const TRANS_NUM = 'MABCDEFGHIJKLMNOPQ08';

@@ -64,7 +64,8 @@ function applicantOf(body: unknown): Omit<IssuanceApplication, 'code'> | undefin
   if (lastName === undefined || givenName === undefined || middleName === undefined)
     return undefined;
   if (suffix === undefined || lastName + givenName === '') return undefined;
-  if (!birthDate || !/^\d{2}\/\d{2}\/\d{4}$/.test(birthDate)) return undefined;
+  // The app sends the date as typed, its dashes made slashes: "01/05/1990" or "1/5/1990".
+  if (!birthDate || !/^\d{1,2}\/\d{1,2}\/\d{4}$/.test(birthDate)) return undefined;
   if (!email || !email.includes('@')) return undefined;
   return { memberName: { lastName, givenName, middleName, suffix }, birthDate, email };
 }

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { DemoState } from '../demoData';
 import type { OperationModule, SimAnswer } from '../types';
 import { soapReply, xmlElements, type SoapCall, type XmlRecord } from '../xml';
+import { stateOfMember } from './demoMembers';
 
 function reply(call: SoapCall, record: XmlRecord): SimAnswer {
   return { body: soapReply(call.namespace, call.operation, xmlElements(record)) };
@@ -11,7 +12,7 @@ function reply(call: SoapCall, record: XmlRecord): SimAnswer {
 
 /**
  * Whether an eligibility-service call carries the credential, a session the service handed out
- * and the demo member's number.
+ * and the number of the member whose state it is given.
  */
 export function isOwnEligibilityCall(call: SoapCall, state: DemoState): boolean {
   const { ssnum, token_id: tokenId, transac_token: session = '' } = call.fields;
@@ -27,7 +28,8 @@ export const loanOperations: OperationModule = {
     {
       service: 'bank',
       operation: 'getBankAccountListBySSNumber',
-      handle(call, { state }) {
+      handle(call, context) {
+        const state = stateOfMember(context.state, 'ssnum', call.fields.SS_NUMBER);
         const { bankAccounts } = state.memberRecords;
         const own = call.fields.TokenId && call.fields.SS_NUMBER === state.member.ssnum;
         if (!own || bankAccounts.length === 0) return reply(call, { return: NO_ACCOUNT });
@@ -50,7 +52,8 @@ export const loanOperations: OperationModule = {
     {
       service: 'eligibility',
       operation: 'getListOfErs',
-      handle(call, { state }) {
+      handle(call, context) {
+        const state = stateOfMember(context.state, 'ssnum', call.fields.ssnum);
         const employers = isOwnEligibilityCall(call, state) ? state.memberRecords.employers : [];
         return reply(call, {
           return: {

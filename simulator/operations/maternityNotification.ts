@@ -1,6 +1,10 @@
 // The maternity notification at the main service: whether the member may file one now, and the
-// filing itself, which gives the notification its transaction number.
+// filing itself, which gives the notification its transaction number and lists it with the
+// member's filed notifications ("Notification Details").
+import type { DemoState } from '../demoData';
 import type { OperationModule } from '../types';
+import type { SoapCall } from '../xml';
+import { agencyToday } from './agencyClock';
 import { memberOperation } from './memberRefusal';
 
 export const eligibilityReplies = {
@@ -20,6 +24,21 @@ export const filingReplies = {
   duplicate: { returnMessage: 'A maternity notification for this delivery was already filed.' },
 } as const;
 
+/** Lists a filed notification as the notification service does: dates MM/DD/YYYY, by mobile. */
+function listFiling(call: SoapCall, state: DemoState): void {
+  const { expectedDeliveryDate = '', firstName = '', midName = '', lastName = '' } = call.fields;
+  const allocated = [firstName, midName, lastName].filter((name) => name !== '').join(' ');
+  state.memberRecords.maternityNotifications.unshift({
+    transactionNumber: FILED_NOTIFICATION_NUMBER,
+    expectedDeliveryDate: expectedDeliveryDate.replace(/-/g, '/'),
+    name: allocated.toUpperCase(),
+    allocNo: call.fields.noOfAllocations || '0',
+    filingDate: agencyToday(),
+    appFile: 'MOBILE',
+    status: 'RECEIVED',
+  });
+}
+
 export const maternityNotificationOperations: OperationModule = {
   soap: [
     memberOperation('isMatNotifEligible2', 'id', (call) =>
@@ -30,10 +49,13 @@ export const maternityNotificationOperations: OperationModule = {
     memberOperation(
       'submitMatNotif',
       'pTransactionNo',
-      (call) =>
-        call.fields.pSource === 'MOBILEAPP' && call.fields.expectedDeliveryDate
-          ? { ...filingReplies.filed }
-          : { returnMessage: 'Incomplete maternity notification.' },
+      (call, state) => {
+        if (call.fields.pSource !== 'MOBILEAPP' || !call.fields.expectedDeliveryDate) {
+          return { returnMessage: 'Incomplete maternity notification.' };
+        }
+        listFiling(call, state);
+        return { ...filingReplies.filed };
+      },
       'ssnumber',
     ),
   ],

@@ -5,6 +5,7 @@ import type { DemoState } from '../demoData';
 import type { HandlerContext, OperationModule, SimAnswer, SoapOperation } from '../types';
 import { mainReply } from '../mainReply';
 import type { SoapCall, XmlRecord } from '../xml';
+import { stateOfMember } from './demoMembers';
 import { memberRefusal } from './memberRefusal';
 import { ownEntry } from './ownEntry';
 
@@ -17,7 +18,8 @@ function memberRead(operation: string, record: (state: DemoState) => XmlRecord):
   return {
     service: 'main',
     operation,
-    handle(call, { state }: HandlerContext) {
+    handle(call, context: HandlerContext) {
+      const state = stateOfMember(context.state, 'pseudoNo', call.fields.pseudoNo);
       const refused = memberRefusal(call, state, call.fields.tranToken);
       if (refused) return answer(call, { returnMessage: refused });
       return answer(call, { ...record(state), returnMessage: 'success' });
@@ -40,7 +42,8 @@ export const memberRecordOperations: OperationModule = {
     {
       service: 'main',
       operation: 'getTESRADetails',
-      handle(call, { state }) {
+      handle(call, context) {
+        const state = stateOfMember(context.state, 'pseudoNo', call.fields.pseudoNo);
         const refused = memberRefusal(call, state, call.fields.tranToken);
         if (refused) return answer(call, { processFlag: 0, returnMessage: refused });
         const card = state.memberRecords.idCard;
@@ -51,7 +54,8 @@ export const memberRecordOperations: OperationModule = {
     {
       service: 'main',
       operation: 'getLatestEmployer2',
-      handle(call, { state }) {
+      handle(call, context) {
+        const state = stateOfMember(context.state, 'pseudoNo', call.fields.pseudoNo);
         const refused =
           memberRefusal(call, state, call.fields.id) ??
           (call.fields.wsUserName && call.fields.tranType === 'SL' ? undefined : 'Invalid request');
@@ -62,8 +66,10 @@ export const memberRecordOperations: OperationModule = {
     {
       service: 'main',
       operation: 'getMultiEmployerAddress2',
-      handle(call, { state }) {
-        const { authToken, employerSSNumber = '', id, pseudoToken } = call.fields;
+      handle(call, context) {
+        const { authToken, employerSSNumber = '', id, pseudoToken = '' } = call.fields;
+        // The token holds the pseudo number between the employer number's two parts.
+        const state = stateOfMember(context.state, 'pseudoNo', pseudoToken.slice(5, -5));
         const expected =
           employerSSNumber.slice(0, 5) + state.member.pseudoNo + employerSSNumber.slice(5, 10);
         if (!authToken || !call.fields.wsUserName) {

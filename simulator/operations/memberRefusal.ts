@@ -1,7 +1,8 @@
 // Why the main service refuses a member request, as it says so: a missing credential, a token it
-// never handed out, or a pseudo number that is not the demo member's.
+// never handed out, or a pseudo number that is no demo member's.
 import type { DemoState } from '../demoData';
 import { mainReply } from '../mainReply';
+import { stateOfMember } from './demoMembers';
 import type { SoapOperation } from '../types';
 import type { SoapCall, XmlRecord } from '../xml';
 
@@ -11,6 +12,11 @@ export type MemberField = 'pseudoNo' | 'ssnumber';
 function namesDemoMember(call: SoapCall, state: DemoState, field: MemberField): boolean {
   const expected = field === 'ssnumber' ? state.member.ssnum : state.member.pseudoNo;
   return call.fields[field] === expected;
+}
+
+/** The member record's field that a request's member element names. */
+export function memberKeyOf(field: MemberField): 'pseudoNo' | 'ssnum' {
+  return field === 'ssnumber' ? 'ssnum' : 'pseudoNo';
 }
 
 /** The refusal text, or undefined when the request is the demo member's with a valid token. */
@@ -39,7 +45,12 @@ export function memberOperation(
   return {
     service: 'main',
     operation,
-    handle(call, { state }) {
+    handle(call, context) {
+      const state = stateOfMember(
+        context.state,
+        memberKeyOf(memberField),
+        call.fields[memberField],
+      );
       const refused = memberRefusal(call, state, call.fields[tokenField], memberField);
       const answer = refused === undefined ? record(call, state) : { returnMessage: refused };
       return mainReply(operation, answer, call.namespace);

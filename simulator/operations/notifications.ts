@@ -1,7 +1,8 @@
 // The notification JSON service: the member's transaction and advisory notices, their read
-// marks, and the filed maternity notifications.
+// marks, and the member's filed maternity notifications (a filing in the app joins them).
 import type { DemoState } from '../demoData';
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
+import { demoMemberBy } from './demoMembers';
 
 const BASE = '/qevnotif/wt';
 
@@ -10,9 +11,9 @@ function fields({ request }: HandlerContext): Record<string, unknown> {
 }
 
 function noticesOf(state: DemoState, pseudo: unknown, tag: unknown) {
-  if (pseudo !== state.member.pseudoNo) return [];
-  if (tag === 'txn') return state.notices.txn;
-  if (tag === 'adv') return state.notices.adv;
+  const notices = demoMemberBy(state, 'pseudoNo', pseudo)?.notices;
+  if (tag === 'txn') return notices?.txn ?? [];
+  if (tag === 'adv') return notices?.adv ?? [];
   return [];
 }
 
@@ -40,37 +41,8 @@ export const notificationOperations: OperationModule = {
     }),
     route('notification.matNotif', 'matNotif', (context) => ({
       body:
-        fields(context).pseudo === context.state.member.pseudoNo
-          ? [
-              {
-                transactionNumber: 'MN-2024-118230',
-                expectedDeliveryDate: '03/20/2025',
-                name: 'JUAN DELA CRUZ',
-                allocNo: '0',
-                filingDate: '09/02/2024',
-                appFile: 'Y',
-                status: 'RECEIVED',
-              },
-              {
-                transactionNumber: 'MN-2023-076514',
-                expectedDeliveryDate: '05/11/2024',
-                name: 'PEDRO SANTOS &amp; SONS',
-                allocNo: 7,
-                filingDate: '12/01/2023',
-                appFile: 'MOBILE',
-                status: 'APPROVED',
-              },
-              {
-                transactionNumber: '',
-                expectedDeliveryDate: '08/30/2025',
-                name: 'UNFILED DRAFT',
-                allocNo: null,
-                filingDate: '01/05/2025',
-                appFile: 'Y',
-                status: 'DRAFT',
-              },
-            ]
-          : [],
+        demoMemberBy(context.state, 'pseudoNo', fields(context).pseudo)?.memberRecords
+          .maternityNotifications ?? [],
     })),
   ],
 };

@@ -4,9 +4,13 @@
 // seen. On the app's own origin: the PRN statements of the agency's PRN service and the agency's
 // payment return pages.
 import { samplePdf } from '../samplePdf';
+import { samplePng } from '../samplePng';
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
 
 const HTML = 'text/html; charset=utf-8';
+
+/** A news post's picture: a green banner. */
+const NEWS_PICTURE = samplePng(64, 36, [0, 120, 60]);
 
 export function escapeHtml(text: string): string {
   return text.replace(
@@ -96,6 +100,36 @@ const outsidePage: JsonRoute = {
         ),
 };
 
+/** The agency website's news posts, which the app's built-in news items link to. */
+const newsPost: JsonRoute = {
+  key: 'pages.news',
+  site: 'outside',
+  method: 'GET',
+  path: /^\/pages\/website\/news\/[\w-]+$/,
+  handle: ({ request }) =>
+    htmlPage(
+      `News: ${request.path.slice(request.path.lastIndexOf('/') + 1)}`,
+      '<p>A news post of the agency website.</p>',
+    ),
+};
+
+/** The pictures of those posts: any name gives the same sample picture. */
+const newsPicture: JsonRoute = {
+  key: 'pages.newsPicture',
+  site: 'outside',
+  method: 'GET',
+  path: /^\/pages\/website\/images\/[\w-]+\.(?:jpg|png)$/,
+  handle: () => ({ contentType: 'image/png', body: NEWS_PICTURE }),
+};
+
 export const outsidePageOperations: OperationModule = {
-  json: [documents, prnDocuments, paymentReturn, registrationPage, outsidePage],
+  json: [
+    documents,
+    prnDocuments,
+    paymentReturn,
+    registrationPage,
+    outsidePage,
+    newsPost,
+    newsPicture,
+  ],
 };

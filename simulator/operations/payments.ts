@@ -1,7 +1,9 @@
 // The payment transaction number of the main service, and the bank's checkout-session service on
 // the outside origin, whose sessions open the bank's payment page. The page offers a payment, a
 // failure and a cancellation, each a link to the return page the app named with the bank's
-// payment reference, and a payment whose return address carries no reference.
+// payment reference, and a payment whose return address carries no reference. The bank adds its
+// own service fee to the session's total, so what it charges is the total the app's breakdown
+// and receipt show.
 import { randomBytes } from 'node:crypto';
 import type { HandlerContext, OperationModule, SimAnswer } from '../types';
 import { soapReply, xmlElements, type XmlRecord } from '../xml';
@@ -11,8 +13,13 @@ import { keptPerState } from './perState';
 /** The bank's payment reference on its return addresses. */
 export const BANK_PAYMENT_REFERENCE = 'REF123';
 
+/** The bank's own service fee, which the app leaves to the bank and names in its receipt. */
+export const BANK_SERVICE_FEE = 5;
+
 interface BankSession {
   reference: string;
+  currency: string;
+  /** The session's total as the app sent it. */
   total: string;
   returnPages: { success: string; failure: string; cancel: string };
 }
@@ -41,9 +48,14 @@ function bankPage({ state, request }: HandlerContext): SimAnswer {
   const link = (linkId: string, label: string, address: string) =>
     `<p><a id="${linkId}" href="${escapeHtml(address)}">${label}</a></p>`;
   const { success, failure, cancel } = session.returnPages;
+  const amount = (value: string) => escapeHtml(`${session.currency} ${value}`);
+  const total = Number(session.total);
+  const charge = Number.isFinite(total) ? (total + BANK_SERVICE_FEE).toFixed(2) : session.total;
   return htmlPage(
     'Sample bank payment',
-    `<p>PRN ${escapeHtml(session.reference)}: ${escapeHtml(session.total)}</p>` +
+    `<p>PRN ${escapeHtml(session.reference)}: ${amount(session.total)}</p>` +
+      `<p>Bank service fee: ${amount(BANK_SERVICE_FEE.toFixed(2))}</p>` +
+      `<p>Amount to pay: ${amount(charge)}</p>` +
       link('pay', 'Pay', withReference(success)) +
       link('fail', 'Fail', withReference(failure)) +
       link('cancel', 'Cancel', withReference(cancel)) +
@@ -65,7 +77,8 @@ function bankSession({ state, request }: HandlerContext): SimAnswer {
   const total = field(body, 'totalAmount');
   sessionsOf(state).set(id, {
     reference: String(field(body, 'requestReferenceNumber') ?? ''),
-    total: `${String(field(total, 'currency') ?? '')} ${String(field(total, 'value') ?? '')}`,
+    currency: String(field(total, 'currency') ?? ''),
+    total: String(field(total, 'value') ?? ''),
     returnPages: {
       success: webAddress(field(redirect, 'success')),
       failure: webAddress(field(redirect, 'failure')),

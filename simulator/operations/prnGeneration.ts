@@ -5,6 +5,7 @@
 import type { DemoState } from '../demoData';
 import type { OperationModule, SimAnswer } from '../types';
 import type { SoapCall, XmlRecord } from '../xml';
+import { stateOfMember } from './demoMembers';
 import { soapReply, xmlElements } from '../xml';
 
 function reply(call: SoapCall, record: XmlRecord): SimAnswer {
@@ -59,7 +60,9 @@ export const prnGenerationOperations: OperationModule = {
     {
       service: 'prn',
       operation: 'loadIndividualPRNChange',
-      handle(call, { state, request }) {
+      handle(call, context) {
+        const { request } = context;
+        const state = stateOfMember(context.state, 'ssnum', call.fields.arg2);
         const problem = refusal(call, state);
         if (problem) return reply(call, { repcd: '1', errorMessage: problem });
         const { arg1, arg2, arg3, arg4, arg5, arg6 } = call.fields;
@@ -99,8 +102,9 @@ export const prnGenerationOperations: OperationModule = {
     {
       service: 'main',
       operation: 'insertTransactionPRN',
-      handle(call, { state }) {
+      handle(call, context) {
         const { authToken, paymentRefNo, ssnum } = call.fields;
+        const state = stateOfMember(context.state, 'ssnum', ssnum);
         if (!authToken) {
           return reply(call, { processFlag: '0', returnMessage: 'Invalid Authentication Token' });
         }

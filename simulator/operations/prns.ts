@@ -1,10 +1,13 @@
 // PRN operations: the PRN form's choices and the member's PRN parameters at the main service,
-// the member's active PRNs and the status of one PRN at the PRN service, and the employer's active loan PRNs at the
-// loan-PRN service.
+// the member's active PRNs, the status of one PRN and the report of a paid one at the PRN
+// service, and the employer's active loan PRNs at the loan-PRN service. A reported payment moves
+// the PRN out of the member's active PRNs; its status then answers "already paid".
 import { randomBytes } from 'node:crypto';
+import type { DemoState } from '../demoData';
 import type { OperationModule, SimAnswer } from '../types';
 import type { SoapCall, XmlRecord } from '../xml';
 import { soapReply, xmlElements } from '../xml';
+import { holderOfPRN, stateOfMember } from './demoMembers';
 import { ownEntry } from './ownEntry';
 
 function reply(call: SoapCall, record: XmlRecord): SimAnswer {
@@ -18,13 +21,15 @@ function choices(name: string, values: readonly string[]): string {
 
 const contributionAmounts = ['560.00', '1120.00', '1680.00', '2240.00', '3360.00', '4480.00'];
 
-/** The membership types a member of one type may pay as. */
+/**
+ * The membership types a member of one type may pay as, each written as the PRN form sends its
+ * code for it, so that every type offered generates a PRN.
+ */
 const allowedTypes: Readonly<Record<string, readonly string[]>> = {
-  EMPLOYED: ['VOLUNTARY', 'OFW'],
-  'SELF-EMPLOYED': ['SELF-EMPLOYED', 'VOLUNTARY'],
-  VOLUNTARY: ['VOLUNTARY'],
-  // A worker abroad may pay as one of the form's own types, or as one the form has no code for.
-  'OVERSEAS CONTRACT WORKER': ['OFW', 'Voluntary', 'Self-Employed', 'Seafarer'],
+  EMPLOYED: ['Voluntary', 'OFW'],
+  'SELF-EMPLOYED': ['Self-Employed', 'Voluntary'],
+  VOLUNTARY: ['Voluntary', 'Non-working Spouse'],
+  'OVERSEAS CONTRACT WORKER': ['OFW', 'Voluntary', 'Self-Employed'],
 };
 
 /** The namespace of a scripted PRN service reply; the app does not look at it. */
@@ -37,6 +42,21 @@ const SCRIPTED_PRN_NAMESPACE = 'http://sim.kvr.local/prn';
 export function paidPostingAnswer(result?: string): SimAnswer {
   const inner = result === undefined ? '' : xmlElements({ return: result });
   return { body: soapReply(SCRIPTED_PRN_NAMESPACE, 'submitPaidTrnos', inner) };
+}
+
+/**
+ * Records the payment of a PRN: it leaves the holder's active PRNs for the paid ones. "2" when
+ * it was paid before; a PRN no demo member holds is posted without a trace.
+ */
+function recordPayment(state: DemoState, prnNumber: string): '0' | '2' {
+  const holder = holderOfPRN(state, prnNumber);
+  if (!holder) return '0';
+  const records = holder.memberRecords;
+  const paid = records.prns.find((prn) => prn.iprnum === prnNumber);
+  if (!paid) return '2';
+  records.prns = records.prns.filter((prn) => prn !== paid);
+  records.paidPRNs.push(paid);
+  return '0';
 }
 
 export const prnOperations: OperationModule = {
@@ -56,8 +76,12 @@ export const prnOperations: OperationModule = {
     {
       service: 'main',
       operation: 'getParamInquirePRN',
-      handle(call, { state }) {
-        const { member, memberRecords } = state;
+      handle(call, context) {
+        const { member, memberRecords } = stateOfMember(
+          context.state,
+          'pseudoNo',
+          call.fields.pseudoNo,
+        );
         if (call.fields.pseudoNo !== member.pseudoNo) {
           return reply(call, { return: { returnMessage: 'No record found.' } });
         }
@@ -88,7 +112,7 @@ export const prnOperations: OperationModule = {
       operation: 'inquireIndividualSSnum',
       handle(call, { state, request }) {
         const { arg0, arg1, arg2 } = call.fields;
-        const { member, memberRecords } = state;
+        const { member, memberRecords } = stateOfMember(state, 'ssnum', arg1);
         const own = arg0 && arg1 === member.ssnum && arg2 === member.birthDate;
         if (!own || memberRecords.prns.length === 0) {
           return reply(call, { errorMessage: `No active PRN found for ${arg1 ?? ''}.` });
@@ -108,19 +132,22 @@ export const prnOperations: OperationModule = {
       operation: 'inquireIndividualPRN',
       handle(call, { state }) {
         const { arg0, arg1 } = call.fields;
-        // 0: open for payment; 1: not generated (no such PRN); 98: the service refused the call.
-        const known = state.memberRecords.prns.some((prn) => prn.iprnum === arg1);
-        const repcd = !arg0 ? '98' : known ? '0' : '1';
+        // 0: open for payment; 1: not generated (no such PRN); 2: already paid; 98: the service
+        // refused the call.
+        const holder = holderOfPRN(state, arg1);
+        const paid = holder?.memberRecords.paidPRNs.some((prn) => prn.iprnum === arg1);
+        const repcd = !arg0 ? '98' : !holder ? '1' : paid ? '2' : '0';
         return reply(call, { return: { repcd, iprnum: arg1 ?? '' } });
       },
     },
     {
       service: 'prn',
       operation: 'submitPaidTrnos',
-      handle(call) {
-        // 0: posted; 98: the posting came without the payment token.
+      handle(call, { state }) {
+        // 0: posted; 2: already paid; 98: the posting came without the payment token.
         const { arg0, arg5 } = call.fields;
-        return reply(call, { return: arg0 && arg5 ? '0' : '98' });
+        if (!arg0 || !arg5) return reply(call, { return: '98' });
+        return reply(call, { return: recordPayment(state, arg0) });
       },
     },
     {

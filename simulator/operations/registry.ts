@@ -2,13 +2,22 @@
 // contact-update request.
 import type { DemoState } from '../demoData';
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
+import { stateOfMember } from './demoMembers';
 
 const BASE = '/rcsrest';
 
 type Records = Readonly<Record<string, unknown>>;
 
+/** The registry's member code and its name, by the coverage the main service gives. */
+const memberCodes: Readonly<Record<string, { memberCode: string; memberCodeName: string }>> = {
+  VOLUNTARY: { memberCode: 'V', memberCodeName: 'VOLUNTARY' },
+  'OVERSEAS CONTRACT WORKER': { memberCode: 'O', memberCodeName: 'OVERSEAS FILIPINO WORKER' },
+};
+const EMPLOYED = { memberCode: 'E', memberCodeName: 'FOR EMPLOYMENT' };
+
 function memberRecords(state: DemoState): Records {
   const { member } = state;
+  const code = memberCodes[state.memberRecords.otherInfo.coverageStatus] ?? EMPLOYED;
   return {
     basicinfo: {
       ssnum: member.ssnum,
@@ -16,7 +25,7 @@ function memberRecords(state: DemoState): Records {
       lastName: member.lastName,
       birthDate: member.birthDate,
       gender: 'MALE',
-      memberCodeName: 'FOR EMPLOYMENT',
+      memberCodeName: code.memberCodeName,
     },
     status: {
       statusDesc: 'PERMANENT',
@@ -30,7 +39,11 @@ function memberRecords(state: DemoState): Records {
       withdrawn: 'N',
       wdrawDesc: '',
     },
-    coverage: { memberCode: 'E', regnName: 'NATIONAL CAPITAL REGION', issuanceDate: '06/01/2010' },
+    coverage: {
+      memberCode: code.memberCode,
+      regnName: 'NATIONAL CAPITAL REGION',
+      issuanceDate: '06/01/2010',
+    },
     contacts: { email: 'juan.delacruz@example.com', mobile: '09171234567', landline: '' },
     address: {
       line1: 'UNIT 4B',
@@ -103,6 +116,7 @@ function recordRoutes(
   kinds: string[],
   ownId: (state: DemoState) => string,
   records: (state: DemoState) => Records,
+  holderState: (state: DemoState, id: string) => DemoState = (state) => state,
 ): JsonRoute[] {
   return kinds.map((kind) => ({
     key: `talq.${holder}.${kind}`,
@@ -110,17 +124,24 @@ function recordRoutes(
     path: new RegExp(`^${BASE}/${holder}/[^/]+/${kind}$`),
     handle(context) {
       if (!hasToken(context)) return unauthorized;
-      if (idOf(context) !== ownId(context.state)) {
+      const state = holderState(context.state, idOf(context));
+      if (idOf(context) !== ownId(state)) {
         return { status: 404, body: { message: 'No record found.' } };
       }
-      return { body: records(context.state)[kind] as object };
+      return { body: records(state)[kind] as object };
     },
   }));
 }
 
 export const registryOperations: OperationModule = {
   json: [
-    ...recordRoutes('member', memberKinds, (state) => state.member.ssnum, memberRecords),
+    ...recordRoutes(
+      'member',
+      memberKinds,
+      (state) => state.member.ssnum,
+      memberRecords,
+      (state, id) => stateOfMember(state, 'ssnum', id),
+    ),
     ...recordRoutes(
       'employer',
       employerKinds,
@@ -134,7 +155,8 @@ export const registryOperations: OperationModule = {
       handle(context) {
         if (!hasToken(context)) return unauthorized;
         const request = (context.request.json ?? {}) as Record<string, unknown>;
-        if (request.ssnum !== context.state.member.pseudoNo) {
+        const { member } = stateOfMember(context.state, 'pseudoNo', request.ssnum);
+        if (request.ssnum !== member.pseudoNo) {
           return {
             body: {
               withPending: 'N',

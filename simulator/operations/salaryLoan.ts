@@ -1,12 +1,13 @@
 // The salary-loan application at its services: the member's type and employer at the main
 // service (two forms of the request), the eligibility service's verdict, the employer's branches
 // (two forms), the member's mailing address, and the payout accounts the loan may be paid into.
-// The demo member is employed at the first demo employer and qualifies for 16,000.00; tests
-// script the other answers (`salaryLoanReplies`).
+// Each demo member has its type and the verdict; the first is employed at the first demo
+// employer and qualifies for 16,000.00. Tests script the other answers (`salaryLoanReplies`).
 import { mainReply } from '../mainReply';
 import type { DemoState } from '../demoData';
 import type { JsonRoute, OperationModule, SimAnswer, SoapOperation } from '../types';
 import { soapReply, xmlElements, type SoapCall, type XmlRecord } from '../xml';
+import { stateOfMember } from './demoMembers';
 import { isOwnEligibilityCall } from './loans';
 import { memberOperation } from './memberRefusal';
 import { sampleDocument } from './outsidePages';
@@ -16,15 +17,16 @@ function reply(call: SoapCall, record: XmlRecord): SimAnswer {
   return { body: soapReply(call.namespace, call.operation, xmlElements(record)) };
 }
 
-/** The demo member's type and employer as the main service gives them. */
+/** The member's type and employer as the main service gives them. */
 function memberType(state: DemoState): XmlRecord {
-  const [employer] = state.memberRecords.employers;
+  const { employers, salaryLoan } = state.memberRecords;
+  const [employer] = employers;
   return {
     processFlag: '1',
     employerName: employer?.employerName ?? '',
     employerSSNumber: employer?.employerSSNumber ?? '',
-    memberType: 'Employed',
-    memberTypeCode: 'E',
+    memberType: salaryLoan.memberType,
+    memberTypeCode: salaryLoan.memberTypeCode,
     ssnum: state.member.ssnum,
     returnMessage: 'success',
   };
@@ -43,6 +45,14 @@ export const qualifiedEligibility = {
   rejlist: '',
   serviceFee: '160.00',
   totalbalance: '0.00',
+} as const satisfies XmlRecord;
+
+/** The verdict on a member who does not qualify: too few contributions. */
+export const notQualifiedEligibility = {
+  msg: '',
+  reasons: 'LACKS REQUIRED CONTRIBUTIONS',
+  appl_st: 'Not Qualified',
+  rejlist: 'You need at least 36 posted monthly contributions, 6 of them in the last 12 months.',
 } as const satisfies XmlRecord;
 
 export const demoMailingAddress = {
@@ -74,7 +84,8 @@ function branchReply(operation: string, state: DemoState, employerNumber: string
 const getMemberTypeSL: SoapOperation = {
   service: 'main',
   operation: 'getMemberTypeSL',
-  handle(call, { state }) {
+  handle(call, context) {
+    const state = stateOfMember(context.state, 'pseudoNo', call.fields.pseudoNo);
     if (call.fields.pseudoNo !== state.member.pseudoNo) {
       return mainReply(call.operation, { processFlag: '0', returnMessage: 'No record found.' });
     }
@@ -85,9 +96,14 @@ const getMemberTypeSL: SoapOperation = {
 const calleligibility: SoapOperation = {
   service: 'eligibility',
   operation: 'calleligibility',
-  handle(call, { state }) {
+  handle(call, context) {
+    const state = stateOfMember(context.state, 'ssnum', call.fields.ssnum);
+    const qualified = state.memberRecords.salaryLoan.qualified;
     const verdict = isOwnEligibilityCall(call, state)
-      ? { ...qualifiedEligibility, ssnum: state.member.ssnum }
+      ? {
+          ...(qualified ? qualifiedEligibility : notQualifiedEligibility),
+          ssnum: state.member.ssnum,
+        }
       : {
           msg: '',
           reasons: 'INVALID REQUEST',
@@ -101,8 +117,9 @@ const calleligibility: SoapOperation = {
 const getEmployerAddressesSL2: SoapOperation = {
   service: 'main',
   operation: 'getEmployerAddressesSL2',
-  handle(call, { state }) {
+  handle(call, context) {
     const { authToken, id, pseudoToken = '' } = call.fields;
+    const state = stateOfMember(context.state, 'pseudoNo', pseudoToken.slice(5, -5));
     if (!authToken) {
       return mainReply(call.operation, { returnMessage: 'Invalid Authentication Token' });
     }
@@ -132,7 +149,8 @@ const getEmployerAddressesSL: SoapOperation = {
 const getMailingAddressSL: SoapOperation = {
   service: 'main',
   operation: 'getMailingAddressSL',
-  handle(call, { state }) {
+  handle(call, context) {
+    const state = stateOfMember(context.state, 'pseudoNo', call.fields.pseudoNo);
     if (call.fields.pseudoNo !== state.member.pseudoNo) {
       return mainReply(call.operation, { processFlag: '0', returnMessage: 'No record found.' });
     }
@@ -149,7 +167,8 @@ const NO_ACCOUNT = { REPLY_CODE: 1, REPLY_MSG: 'No enrolled disbursement account
 const getBankAccountListByAC: SoapOperation = {
   service: 'bank',
   operation: 'getBankAccountListByAC',
-  handle(call, { state }) {
+  handle(call, context) {
+    const state = stateOfMember(context.state, 'ssnum', call.fields.SS_NUMBER);
     const { bankAccounts } = state.memberRecords;
     const own =
       call.fields.TokenId &&
@@ -175,8 +194,10 @@ export const demoStatement = {
 const calldisclosure: SoapOperation = {
   service: 'disclosure',
   operation: 'calldisclosure',
-  handle(call, { state, request }) {
+  handle(call, context) {
+    const { request } = context;
     const { issnum, itoken_id: tokenId, itransac_token: session = '' } = call.fields;
+    const state = stateOfMember(context.state, 'ssnum', issnum);
     const own =
       Boolean(tokenId) &&
       state.eligibilityTokens.includes(session) &&
@@ -206,8 +227,9 @@ export const demoSubmission = {
 const submitSalaryLoanApplication2: SoapOperation = {
   service: 'main',
   operation: 'submitSalaryLoanApplication2',
-  handle(call, { state }) {
+  handle(call, context) {
     const { authToken, wsUserName, pseudoNo } = call.fields;
+    const state = stateOfMember(context.state, 'pseudoNo', pseudoNo);
     if (!authToken || !wsUserName) {
       return mainReply(call.operation, {
         processFlag: '0',
@@ -217,7 +239,8 @@ const submitSalaryLoanApplication2: SoapOperation = {
     if (pseudoNo !== state.member.pseudoNo) {
       return mainReply(call.operation, { processFlag: '0', returnMessage: 'No record found.' });
     }
-    return mainReply(call.operation, { ...demoSubmission }, call.namespace);
+    const { memberType: type } = state.memberRecords.salaryLoan;
+    return mainReply(call.operation, { ...demoSubmission, memberType: type }, call.namespace);
   },
 };
 

@@ -1,7 +1,8 @@
-// The member sign-in of the main service. The demo member signs in with its user ID in any case
+// The member sign-in of the main service. A demo member signs in with its user ID in any case
 // and its password exactly; every other branch of the reply can be scripted with `loginReply`.
 import type { DemoState } from '../demoData';
 import { mainReply } from '../mainReply';
+import { demoMemberBy } from './demoMembers';
 import type { OperationModule, SimAnswer } from '../types';
 import type { XmlRecord } from '../xml';
 
@@ -26,8 +27,7 @@ export function loginReply(namespace: string, fields: LoginReplyFields): SimAnsw
 }
 
 /** What the service answers when the demo member signs in. */
-export function demoMemberSignedIn(state: DemoState): LoginReplyFields {
-  const { member } = state;
+export function demoMemberSignedIn({ member }: Pick<DemoState, 'member'>): LoginReplyFields {
   const lastLogin = `Your last login was on ${member.lastLogin}`;
   return {
     returnMessage: 'success',
@@ -50,11 +50,11 @@ export const signInOperations: OperationModule = {
         if (!tranToken || !state.issuedTokens.includes(tranToken)) {
           return answer({ returnMessage: 'Invalid Transaction Token' });
         }
-        const known = (userid ?? '').toUpperCase() === state.member.userId;
-        if (!known || password !== state.member.password) {
+        const account = demoMemberBy(state, 'userId', userid);
+        if (!account || password !== account.member.password) {
           return answer({ returnMessage: 'Invalid Username or Password' });
         }
-        return answer(demoMemberSignedIn(state));
+        return answer(demoMemberSignedIn(account));
       },
     },
   ],

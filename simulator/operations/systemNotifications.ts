@@ -1,9 +1,11 @@
 // The developer's system-notification service: every news item of the demo state, whatever the
-// environment word, and the pictures of the items, asked for by file name. An item's link or
-// picture address on the simulator itself is sent absolute, on the host the request was sent to,
-// as a real service sends full addresses.
+// environment word, and the pictures of the items, asked for by file name. An item's link to an
+// outside page ("/pages/...") is sent absolute on the outside origin, where those pages are
+// served; any other link or picture address on the simulator itself goes out on the host the
+// request was sent to, as a real service sends full addresses.
 import type { DemoState } from '../demoData';
 import { samplePng } from '../samplePng';
+import { outsideOriginFor } from '../siteHosts';
 import type { HandlerContext, OperationModule } from '../types';
 
 export type NewsItem = DemoState['newsItems'][number];
@@ -28,6 +30,7 @@ const NOTICE_PICTURE = samplePng(64, 24, [0, 51, 160]);
 
 function absoluteLink(link: string | undefined, { request }: HandlerContext): string {
   const host = request.headers.host;
+  if (link?.startsWith('/pages/')) return outsideOriginFor(request) + link;
   return link?.startsWith('/') && host ? `http://${host}${link}` : (link ?? '');
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { isScreenNotice } from '../../../simulator/demoData';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { until } from '../../shell/testing/appClock';
 import { simulator } from '../../testing/simulator';
@@ -31,6 +32,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the system notifications', () => {
   it('are fetched once per mount with "prod" and no credential, and listed newest first', async () => {
+    // A list short enough to be drawn whole: the demo items without the screens' notices.
+    const { state } = simulator();
+    state.newsItems = state.newsItems.filter((item) => !isScreenNotice(item));
     const { store } = await openNotificationCentre();
     await until(() => newsTitles()[0] === 'Scheduled system maintenance', 'the fetched list');
 
@@ -230,7 +234,7 @@ describe('the rows', () => {
     if (params) expect(shownRoute()?.params).toMatchObject(params);
     if (route === 'ExternalSite') {
       expect(shownRoute()?.params).toMatchObject({
-        uri: `${simulator().origin}/pages/branch-hours`,
+        uri: `${simulator().outsideOrigin}/pages/branch-hours`,
       });
     }
   });

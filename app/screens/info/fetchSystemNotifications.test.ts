@@ -22,7 +22,9 @@ describe('loading the system notifications', () => {
       simulator().state.newsItems.map((i) => i.title),
     );
     const byTitle = (title: string) => items.find((item) => item.title === title);
-    expect(byTitle('New branch hours')?.link).toBe(`${simulator().origin}/pages/branch-hours`);
+    expect(byTitle('New branch hours')?.link).toBe(
+      `${simulator().outsideOrigin}/pages/branch-hours`,
+    );
     expect(byTitle('Payment channel upgrade')?.imgLink).toBe(
       `${simulator().origin}/api/notification/img?fileName=payment-channels.png`,
     );

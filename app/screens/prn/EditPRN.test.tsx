@@ -17,6 +17,7 @@ import {
   fillPRNForm,
   memberCoverage,
   nextContributionList,
+  nextMemberTypes,
   openPRNForm,
   SAVORA_FIELD,
   totalShown,
@@ -92,7 +93,7 @@ describe('the form as it opens', () => {
     });
     const [amounts] = simulator().requests('main.getContributionListPRN');
     expect(amounts.soap?.fields).toEqual({ authToken: serviceConfig.AUTH_TOKEN });
-    expect(pickerItems('prn-member-type')).toEqual(['Please Select One', 'VOLUNTARY', 'OFW']);
+    expect(pickerItems('prn-member-type')).toEqual(['Please Select One', 'Voluntary', 'OFW']);
     expect(pickerItems('prn-contribution')).toEqual([
       'Please Select One',
       '560.00',
@@ -147,7 +148,7 @@ describe('the contribution and the Savora field', () => {
   it('offers a worker abroad 1,110.00 and more, and keeps a smaller amount chosen before', async () => {
     await openPRNForm();
     fillPRNForm({
-      type: 'VOLUNTARY',
+      type: 'Voluntary',
       from: ['March', '2027'],
       to: ['April', '2027'],
       contribution: '560.00',
@@ -233,7 +234,7 @@ describe('SUBMIT', () => {
   it('a total of 0 is refused as "Invalid Details."', async () => {
     nextContributionList('-560.00', '560.00');
     await openPRNForm();
-    fillPRNForm({ ...february, type: 'VOLUNTARY', contribution: '-560.00', savora: undefined });
+    fillPRNForm({ ...february, type: 'Voluntary', contribution: '-560.00', savora: undefined });
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     await alertSays(problems.invalid);
   });
@@ -241,7 +242,7 @@ describe('SUBMIT', () => {
   it('asks to confirm in a dialog an outside tap dismisses; Cancel sends nothing', async () => {
     await openPRNForm();
     fillPRNForm({
-      type: 'VOLUNTARY',
+      type: 'Voluntary',
       from: ['December', '2027'],
       to: ['January', '2028'],
       contribution: '1,120.00',
@@ -253,7 +254,7 @@ describe('SUBMIT', () => {
         'Applicable Period: December 2027 to January 2028',
         'SS Contribution: Php 1,120.00',
         'Total Amount: Php 2,240.00',
-        'Membership Type: VOLUNTARY',
+        'Membership Type: Voluntary',
         'Do you want to continue?',
       ].join('\n\n'),
       buttons: ['Cancel', 'OK'],
@@ -366,6 +367,7 @@ describe('the generation', () => {
 
   it('sends a type the service has no code for as -1 and the base amount as plain digits; the service’s refusal returns to the list', async () => {
     nextContributionList('1000.00');
+    nextMemberTypes('OFW', 'Seafarer');
     await memberCoverage(WORKER_ABROAD);
     await openPRNForm();
     const before = storedPRNs();
@@ -443,7 +445,7 @@ describe('the generation', () => {
       simulator().script(key, answer);
       await openPRNForm();
       const before = storedPRNs();
-      fillPRNForm({ ...february, type: 'VOLUNTARY', contribution: '1,120.00', savora: undefined });
+      fillPRNForm({ ...february, type: 'Voluntary', contribution: '1,120.00', savora: undefined });
       await pressSubmitAndConfirm();
       await alertSays(GENERATION_FAILED_MESSAGE);
       expect(shownRoute()?.name).toBe('EditPRN');
@@ -465,7 +467,7 @@ describe('the generation', () => {
       }),
     );
     await openPRNForm();
-    fillPRNForm({ ...february, type: 'VOLUNTARY', contribution: '1,120.00', savora: undefined });
+    fillPRNForm({ ...february, type: 'Voluntary', contribution: '1,120.00', savora: undefined });
     await pressSubmitAndConfirm();
     await alertSays('Duplicate transaction.');
     expect(shownRoute()?.name).toBe('EditPRN');
@@ -477,7 +479,7 @@ describe('the generation', () => {
     simulator().script(GENERATE, generatedReply());
     simulator().script(RECORD, mainReply('insertTransactionPRN', { processFlag: '1' }));
     await openPRNForm();
-    fillPRNForm({ ...february, type: 'VOLUNTARY', contribution: '1,120.00', savora: undefined });
+    fillPRNForm({ ...february, type: 'Voluntary', contribution: '1,120.00', savora: undefined });
     await pressSubmitAndConfirm();
     await waitFor(() => expect(shownRoute()?.name).toBe('DocumentViewer'));
     expect(shownRoute()?.params).toMatchObject({ PDF: '', isPRN: true });

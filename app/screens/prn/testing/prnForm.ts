@@ -62,12 +62,22 @@ export function totalShown(): string {
 }
 
 /** Scripts the main service's next contribution list: these amounts, in this order. */
-export function nextContributionList(...amounts: string[]): void {
-  simulator().script('main.getContributionListPRN', {
+/** A scripted list reply: one element of that name per value, in one `return`. */
+function scriptList(operation: string, name: string, values: readonly string[]): void {
+  simulator().script(`main.${operation}`, {
     body: soapReply(
       SCRIPTED_REPLY_NAMESPACE,
-      'getContributionListPRN',
-      `<return>${amounts.map((amount) => xmlElements({ amount })).join('')}</return>`,
+      operation,
+      `<return>${values.map((value) => xmlElements({ [name]: value })).join('')}</return>`,
     ),
   });
+}
+
+export function nextContributionList(...amounts: string[]): void {
+  scriptList('getContributionListPRN', 'amount', amounts);
+}
+
+/** The membership types the next form is offered, as the main service would list them. */
+export function nextMemberTypes(...types: string[]): void {
+  scriptList('getAllowedMemberTypeListPRN', 'memberType', types);
 }
