@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { memberRegistryKinds } from '../../services/jsonRequests';
 import { navigate, pushFeatureScreen, Root } from '../../shell/navigation';
 import { freshMemberSession } from '../../testing/demoMember';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
@@ -105,6 +106,11 @@ describe('the review', () => {
     pressInDialog('Proceed');
     await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('Account'));
     expect(featureStack()).toEqual(['Tabs']);
+    // The tab reads the registry again on its return; the test ends once those reads are answered.
+    const registryReads = () =>
+      memberRegistryKinds.flatMap((kind) => simulator().requests(`talq.member.${kind}`));
+    await waitFor(() => expect(registryReads()).toHaveLength(2 * memberRegistryKinds.length));
+    await waitFor(() => expect(simulator().requests('main.getTESRADetails')).toHaveLength(2));
   });
 });
 
