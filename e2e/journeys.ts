@@ -388,6 +388,20 @@ export async function followLinkInWebView(page: Page, name: string): Promise<voi
     .click();
 }
 
+/**
+ * Follows a link of the page in the app's web view whose page then fails to load (the browser
+ * shows its own error page in the frame), and returns once the app has had the frame's load.
+ */
+export async function followLinkToFailingPage(page: Page, name: string): Promise<void> {
+  const frame = page.locator('[data-testid="page-frame"]');
+  const loaded = frame.evaluate(
+    (element) => new Promise<void>((resolve) => element.addEventListener('load', () => resolve())),
+  );
+  await followLinkInWebView(page, name);
+  await loaded;
+  await waitUntil(() => page.frames().some((each) => each.url().startsWith('chrome-error:')));
+}
+
 /** Opens the PRN of the PRN tab with this number, on to its payment method screen. */
 export async function payPRNFromTab(page: Page, prnNumber: string): Promise<void> {
   await openPRNTab(page);

@@ -8,15 +8,22 @@ import { FIXED_VIEWPORT_SCRIPT } from '../../platform/pageView/viewportScript';
 export interface PaymentPageBodyProps {
   address: string;
   onPageChange?: (address: string) => void;
+  onLoadFailure?: () => void;
   testID: string;
 }
 
-export function PaymentPageBody({ address, onPageChange, testID }: PaymentPageBodyProps) {
+export function PaymentPageBody({
+  address,
+  onPageChange,
+  onLoadFailure,
+  testID,
+}: PaymentPageBodyProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <PageView
         address={address}
         onPageChange={onPageChange}
+        onLoadFailure={onLoadFailure}
         injectedJavaScript={FIXED_VIEWPORT_SCRIPT}
         testID="payment-page"
       />
