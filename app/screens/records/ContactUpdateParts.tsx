@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { Text } from '../../components/text/Text';
 import { behavesAsAndroid } from '../../platform/appPlatform';
 import { color } from '../../components/theme/appPalette';
+import { invalidEntryText } from '../../components/validators/contactEntryChecks';
 
 export function GroupLabel({ title }: { title: string }) {
   return (
@@ -37,7 +38,7 @@ export function FieldRow({ label, hasError, current, children }: FieldRowProps) 
       </View>
       {hasError ? (
         <Text textStyle="footnote" color={color.red}>
-          {`Invalid ${label.toLowerCase()}`}
+          {invalidEntryText(label)}
         </Text>
       ) : null}
       {current !== '' ? (
