@@ -23,10 +23,18 @@ export interface FieldRowProps {
   hasError: boolean;
   /** The value on record, shown beneath in grey capitals; nothing when empty. */
   current: string;
+  /** The entries of the row that failed their checks, when it holds more than one. */
+  invalidEntries?: readonly string[];
   children: ReactNode;
 }
 
-export function FieldRow({ label, hasError, current, children }: FieldRowProps) {
+export function FieldRow({
+  label,
+  hasError,
+  current,
+  invalidEntries = [label],
+  children,
+}: FieldRowProps) {
   return (
     <View style={styles.row}>
       <Text textStyle="footnoteBold">{label.toUpperCase()}</Text>
@@ -36,11 +44,13 @@ export function FieldRow({ label, hasError, current, children }: FieldRowProps) 
       >
         {children}
       </View>
-      {hasError ? (
-        <Text textStyle="footnote" color={color.red}>
-          {invalidEntryText(label)}
-        </Text>
-      ) : null}
+      {hasError
+        ? invalidEntries.map((entry) => (
+            <Text key={entry} textStyle="footnote" color={color.red}>
+              {invalidEntryText(entry)}
+            </Text>
+          ))
+        : null}
       {current !== '' ? (
         <Text textStyle="footnote" color={color.grey03}>
           {current.toUpperCase()}
