@@ -6,8 +6,8 @@ import {
   chooseService,
   coldStartToSignIn,
   dialog,
+  openEnrolmentForm,
   openMemberMenu,
-  signInAsMember,
   WAIT,
 } from './journeys';
 import { jpegSize, testPicture } from './testPictures';
@@ -15,36 +15,12 @@ import { jpegSize, testPicture } from './testPictures';
 const app = appUnderTestForThisFile();
 
 const RED = 'rgb(237, 71, 64)';
-const TERMS =
-  'I certify that I have read and understood the foregoing reminders on account enrollment.';
 
 /** The border colour of a form field's box. */
 function borderOf(page: Page, fieldKey: string): Promise<string> {
   return page
     .getByTestId(`field-${fieldKey}-box`)
     .evaluate((box) => getComputedStyle(box).borderTopColor);
-}
-
-/** From the member home's bank icon through the menu's "Enrollment" to the accepted reminder. */
-async function openEnrolmentForm(page: Page): Promise<void> {
-  await signInAsMember(page);
-  await page.getByText('Welcome, JUAN').waitFor(WAIT);
-  await page.getByTestId('home-plus').click(WAIT);
-  await page
-    .getByTestId('services-dialog')
-    .getByRole('button', { name: 'Disbursement Account Enrollment' })
-    .click();
-  await page.getByRole('button', { name: 'Enrollment', exact: true }).click(WAIT);
-  const reminder = page.getByTestId('vork-reminder');
-  await reminder.waitFor(WAIT);
-  await page
-    .frameLocator('[data-testid="vork-reminder-page"] iframe')
-    .getByText('Reminders on Account Enrollment')
-    .waitFor(WAIT);
-  assert.equal(await page.getByRole('button', { name: 'Proceed' }).count(), 0);
-  await page.getByRole('checkbox', { name: TERMS }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await reminder.waitFor({ state: 'detached', ...WAIT });
 }
 
 /** "BANK", its reminder, the participant and the number twice. */

@@ -1,4 +1,5 @@
 // Steps that several browser tests take the same way.
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { loginReply } from '../simulator/operations/signIn';
 import { noticeOpening } from '../simulator/operations/systemNotifications';
@@ -479,4 +480,29 @@ export async function openThroughNotice(
   if (await centre.isVisible()) {
     throw new Error(`openThroughNotice: the notice naming ${route} opened nothing`);
   }
+}
+
+const ENROLMENT_TERMS =
+  'I certify that I have read and understood the foregoing reminders on account enrollment.';
+
+/** From the member home's bank icon through the menu's "Enrollment" to the accepted reminder. */
+export async function openEnrolmentForm(page: Page): Promise<void> {
+  await signInAsMember(page);
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  await page.getByTestId('home-plus').click(WAIT);
+  await page
+    .getByTestId('services-dialog')
+    .getByRole('button', { name: 'Disbursement Account Enrollment' })
+    .click();
+  await page.getByRole('button', { name: 'Enrollment', exact: true }).click(WAIT);
+  const reminder = page.getByTestId('vork-reminder');
+  await reminder.waitFor(WAIT);
+  await page
+    .frameLocator('[data-testid="vork-reminder-page"] iframe')
+    .getByText('Reminders on Account Enrollment')
+    .waitFor(WAIT);
+  assert.equal(await page.getByRole('button', { name: 'Proceed' }).count(), 0);
+  await page.getByRole('checkbox', { name: ENROLMENT_TERMS }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await reminder.waitFor({ state: 'detached', ...WAIT });
 }

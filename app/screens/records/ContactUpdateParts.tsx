@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { Text } from '../../components/text/Text';
 import { behavesAsAndroid } from '../../platform/appPlatform';
 import { color } from '../../components/theme/appPalette';
+import { keptToKeyboard } from '../../components/form/keyboardCharacters';
 import { invalidEntryText } from '../../components/validators/contactEntryChecks';
 
 export function GroupLabel({ title }: { title: string }) {
@@ -64,7 +65,7 @@ export function FieldRow({
  * The one-line input of a row: empty at first, no capitals or corrections added; the standard
  * keyboard on Android and the ASCII one on iOS unless the row asks for another.
  */
-export function RowInput({ style, ...props }: TextInputProps) {
+export function RowInput({ style, onChangeText, ...props }: TextInputProps) {
   return (
     <TextInput
       autoCapitalize="none"
@@ -74,6 +75,7 @@ export function RowInput({ style, ...props }: TextInputProps) {
       keyboardType={behavesAsAndroid ? 'default' : 'ascii-capable'}
       style={[styles.input, style]}
       {...props}
+      onChangeText={keptToKeyboard(props.keyboardType, onChangeText)}
     />
   );
 }
