@@ -40,3 +40,25 @@ test('the employer updates the mobile number from the Account tab and sees it th
   assert.equal(app.simulator.requests('employerRecords.getContactByIdnum').length, 2);
   await page.close();
 });
+
+test('the contact update refuses an e-mail and a mobile the member’s form would refuse, and sends nothing', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsEmployer(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('link', { name: /Update Information/ }).click();
+  await waitForInputValue(page, 'Mobile Number', '09181234567');
+
+  await page.getByLabel('Email Address:').fill(`ops<&>"'@x`);
+  await page.getByLabel('Mobile Number').fill('0918765432');
+  await page.getByRole('button', { name: /SUBMIT/ }).click();
+  await dialog(page).getByText('Invalid email', { exact: true }).waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+  await page.getByLabel('Email Address:').fill('ops@sample.example.com');
+  await page.getByRole('button', { name: /SUBMIT/ }).click();
+  await dialog(page).getByText('Invalid mobile', { exact: true }).waitFor(WAIT);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  assert.equal(app.simulator.requests('employerRecords.webUpdateContact').length, 0);
+  await page.close();
+});

@@ -1,4 +1,5 @@
 // Steps that several browser tests take the same way.
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { loginReply } from '../simulator/operations/signIn';
 import { noticeOpening } from '../simulator/operations/systemNotifications';
@@ -476,6 +477,20 @@ export async function closeReceiptThenReminder(page: Page): Promise<void> {
     .waitFor(WAIT);
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await dialog(page).waitFor({ state: 'detached' });
+}
+
+/**
+ * Follows a link of the page in the app's web view whose page then fails to load (the browser
+ * shows its own error page in the frame), and returns once the app has had the frame's load.
+ */
+export async function followLinkToFailingPage(page: Page, name: string): Promise<void> {
+  const frame = page.locator('[data-testid="page-frame"]');
+  const loaded = frame.evaluate(
+    (element) => new Promise<void>((resolve) => element.addEventListener('load', () => resolve())),
+  );
+  await followLinkInWebView(page, name);
+  await loaded;
+  await waitUntil(() => page.frames().some((each) => each.url().startsWith('chrome-error:')));
 }
 
 /** Opens the PRN of the PRN tab with this number, on to its payment method screen. */

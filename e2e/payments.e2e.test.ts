@@ -8,6 +8,7 @@ import {
   coldStartToSignIn,
   dialog,
   followLinkInWebView,
+  followLinkToFailingPage,
   openThroughNotice,
   payByBankToReceipt,
   payPRNFromTab,
@@ -57,6 +58,59 @@ test('a PRN paid with the Maya account: the gateway page, the splash, then the r
   assert.equal(posting.soap?.fields.arg3, checkoutId?.replace(/-/g, '').toUpperCase());
 
   await closeReceiptThenReminder(page);
+  await page.close();
+});
+
+test('a GCash payment whose return page drops: leaving the page looks the checkout up and shows the receipt', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await payPRNFromTab(page, 'V041234567812');
+  await choosePaymentOption(page, 'GCash Account');
+  await page.getByText('eWallet - GCash').waitFor(WAIT);
+  await paymentPage(page).getByRole('link', { name: 'Pay', exact: true }).waitFor(WAIT);
+
+  // The gateway takes the payment; the way back to the agency's return page fails. The browser
+  // tries a dropped page again on each connection it keeps open to the app's origin.
+  app.simulator.script('pages.paymentReturn', ...Array(20).fill({ dropped: true }));
+  await followLinkToFailingPage(page, 'Pay');
+  assert.equal(await dialog(page).count(), 0);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  const receipt = dialog(page).getByText(/^You have successfully paid on /);
+  await receipt.waitFor(WAIT);
+  assert.match(await receipt.innerText(), /PRN: V041234567812/);
+  assert.equal(app.simulator.requests('gateway.checkoutLookup').length, 1);
+  await waitUntil(() => app.simulator.requests('prn.submitPaidTrnos').length === 1);
+  await closeReceiptThenReminder(page);
+  await page.getByText('Welcome, JUAN').waitFor(WAIT);
+  await page.close();
+});
+
+test('a card page that cannot load offline: once back online, an unpaid checkout gives the reminder', async () => {
+  const page = await coldStartToSignIn(app);
+  await signInAsMember(page);
+  await payPRNFromTab(page, 'V041234567812');
+  await choosePaymentOption(page, 'Credit Card / Debit Card');
+  await paymentPage(page).getByRole('link', { name: 'Pay', exact: true }).waitFor(WAIT);
+
+  await page.context().setOffline(true);
+  await followLinkToFailingPage(page, 'Pay');
+  // Nothing can be asked without a connection: the member stays on the payment view.
+  await page.getByTestId('screen-PaymentWebView').waitFor(WAIT);
+  assert.equal(app.simulator.requests('gateway.checkoutLookup').length, 0);
+
+  await page.context().setOffline(false);
+  await dialog(page)
+    .getByText(/^After completing your contribution payment/)
+    .waitFor(WAIT);
+  assert.equal(app.simulator.requests('gateway.checkoutLookup').length, 1);
+  assert.equal(app.simulator.requests('prn.submitPaidTrnos').length, 0);
+  assert.equal(
+    await dialog(page)
+      .getByText(/^You have successfully paid/)
+      .count(),
+    0,
+  );
   await page.close();
 });
 

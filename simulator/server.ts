@@ -304,11 +304,15 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const scripted = nextScript(routed.key);
     if (scripted?.noAnswer) return; // held open; close() ends it
     if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+    if (scripted?.dropped) {
+      req.socket.destroy();
+      return;
+    }
     if (scripted?.malformed) {
       send(res, { body: '<unclosed><garbage', contentType: 'text/xml' }, method, site);
       return;
     }
-    const { delayMs: _d, noAnswer: _n, malformed: _m, ...answer } = scripted ?? {};
+    const { delayMs: _d, noAnswer: _n, dropped: _x, malformed: _m, ...answer } = scripted ?? {};
     const hasOwnAnswer = answer.status !== undefined || answer.body !== undefined;
     send(res, hasOwnAnswer ? answer : routed.answer(), method, site);
   }

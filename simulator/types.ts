@@ -13,11 +13,14 @@ export interface SimAnswer {
 /**
  * A scripted answer for the next request of one operation. With only `delayMs` the operation's
  * normal answer comes late; `noAnswer` holds the request open until the simulator closes;
- * `malformed` answers 200 with a body that is not XML or JSON.
+ * `dropped` closes the connection without an answer, as a network that fails midway does (a
+ * browser shows its own error page for such a page); `malformed` answers 200 with a body that is
+ * not XML or JSON.
  */
 export interface ScriptedAnswer extends SimAnswer {
   delayMs?: number;
   noAnswer?: boolean;
+  dropped?: boolean;
   malformed?: boolean;
 }
 

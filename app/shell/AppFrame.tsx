@@ -2,6 +2,11 @@
 // the idle watcher, the persistence gate and the start-up (the splash screen, then the navigator).
 // Nothing but the dialogs is drawn until the stored state is loaded, the before-lift step has
 // signed the session out and (on the phones, where they are bundled) the app's fonts are ready.
+//
+// In the browser nothing of the app is text the user selects, unless a text says so (a value
+// to copy: a number, a reference, a receipt): a double tap on a row would otherwise select the
+// whole screen, and the selection would stay over the next screen.
+import { StyleSheet } from 'react-native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,7 +41,7 @@ export function AppFrame({ store, persistor, idlePeriod }: AppFrameProps) {
   useEffect(preloadStartUp, []);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider style={styles.surface}>
         <InactivityTimer ref={watchActivity} timeForInactivity={idlePeriod} onAction={onAction}>
           <PersistenceGate store={store} persistor={persistor}>
             <StartUp />
@@ -47,3 +52,7 @@ export function AppFrame({ store, persistor, idlePeriod }: AppFrameProps) {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, userSelect: 'none' },
+});

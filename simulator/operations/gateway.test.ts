@@ -41,7 +41,7 @@ const checkout = {
 beforeEach(() => simulator().reset());
 
 describe('the simulated payment gateway', () => {
-  test('creates a checkout whose page links to the return pages it was given', async () => {
+  test('creates a checkout whose page pays through the gateway and links to the other return pages', async () => {
     const created = await createCheckout({ Authorization: 'Basic a2V5' }, checkout);
     expect(created.status).toBe(200);
     expect(created.json.redirectUrl).toBe(
@@ -50,7 +50,7 @@ describe('the simulated payment gateway', () => {
     const page = await get(created.json.redirectUrl);
     expect(page).toContain('PRN 1041234567812: PHP 1017.50');
     const id = created.json.checkoutId;
-    expect(page).toContain(`<a id="pay" href="http://127.0.0.1:8080/success?id=${id}">`);
+    expect(page).toContain(`<a id="pay" href="${outside()}/checkout/v1/pay/${id}/paid">`);
     expect(page).toContain(`<a id="fail" href="http://127.0.0.1:8080/failure?id=${id}">`);
     expect(page).toContain('<a id="cancel" href="">');
     expect(page).toContain(
@@ -100,6 +100,55 @@ describe('the simulated payment gateway', () => {
         details: { timeDetail: { paidTimes: [GATEWAY_PAID_TIME] } },
       });
     }
+  });
+});
+
+describe('a checkout’s payment', () => {
+  const returningHere = () => ({
+    ...checkout,
+    redirectUrl: { ...checkout.redirectUrl, success: `${origin()}/success` },
+  });
+  const lookUp = async (id: string) => {
+    const answer = await request<Record<string, unknown>>({
+      method: 'GET',
+      url: `${outside()}/checkout/v1/checkouts/${id}`,
+      headers: { Authorization: 'Basic a2V5' },
+      responseType: 'json',
+    });
+    if (answer.kind !== 'ok') throw new Error(answer.reason);
+    return answer.data;
+  };
+
+  test('has no paid time until the member pays; paying sends the member to the success page', async () => {
+    const { json } = await createCheckout({ Authorization: 'Basic a2V5' }, returningHere());
+    const id = json.checkoutId;
+    expect(await lookUp(id)).toMatchObject({ isPaid: false, paymentDetails: { details: {} } });
+
+    expect(await get(`${outside()}/checkout/v1/pay/${id}/paid`)).toContain(
+      '<h1>Payment successful</h1>',
+    );
+    expect(
+      simulator()
+        .requests('pages.paymentReturn')
+        .map((r) => r.url),
+    ).toEqual([`/success?id=${id}`]);
+    expect(await lookUp(id)).toMatchObject({
+      isPaid: true,
+      paymentDetails: { details: { timeDetail: { paidTimes: [GATEWAY_PAID_TIME] } } },
+    });
+  });
+
+  test('a return page scripted as dropped closes the connection without an answer', async () => {
+    const { json } = await createCheckout({ Authorization: 'Basic a2V5' }, returningHere());
+    simulator().script('pages.paymentReturn', { dropped: true });
+    const answer = await request({
+      method: 'GET',
+      url: `${outside()}/checkout/v1/pay/${json.checkoutId}/paid`,
+    });
+    expect(answer.kind).toBe('cannot-connect');
+    expect(simulator().requests('pages.paymentReturn')).toHaveLength(1);
+    // The gateway took the payment all the same.
+    expect(await lookUp(json.checkoutId)).toMatchObject({ isPaid: true });
   });
 });
 

@@ -1,9 +1,15 @@
 // The card and e-wallet payment gateway, on the outside origin: checkout creation, the gateway's
 // own checkout page that the app's payment web view shows, and the lookups of a checkout and of a
-// payment that tell when it was paid (a PRN that a demo member's records name as unconfirmed
-// stays unpaid there). The page offers to pay, to fail or to cancel, each a link
-// to the return page the app named when it created the checkout, with the checkout's id; a fourth
-// link leads to a page of the agency's site whose path merely contains a return page's address.
+// payment that tell when it was paid. The page offers to pay, to fail or to cancel. Paying goes
+// through the gateway, which takes the payment and then sends the member on to the success page
+// the app named when it created the checkout; failing and cancelling are links straight to the
+// other return pages. Every return page carries the checkout's id. A fourth link leads to a page
+// of the agency's site whose path merely contains a return page's address.
+//
+// A checkout's lookup gives a paid time once the member has paid it, so that a payment whose
+// return page never loaded can still be confirmed, and one never paid is not. A checkout this run
+// of the gateway did not create (one a test names directly) reads as paid. A PRN that a demo
+// member's records name as unconfirmed stays unpaid here, paid or not.
 import type { DemoState } from '../demoData';
 import type { HandlerContext, JsonRoute, OperationModule, SimAnswer } from '../types';
 import { escapeHtml, htmlPage } from './outsidePages';
@@ -13,6 +19,7 @@ interface Checkout {
   reference: string;
   total: string;
   returnPages: { success: string; failure: string; cancel: string };
+  paid: boolean;
 }
 
 const checkoutsOf = keptPerState(() => new Map<string, Checkout>());
@@ -53,6 +60,7 @@ function createCheckout({ state, request }: HandlerContext): SimAnswer {
       failure: webAddress(body.redirectUrl.failure),
       cancel: webAddress(body.redirectUrl.cancel),
     },
+    paid: false,
   });
   const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
   return { body: { checkoutId, redirectUrl: `${origin}/checkout/v1/pay/${checkoutId}` } };
@@ -77,24 +85,40 @@ function decoyAddress(success: string): string {
   }
 }
 
+/** The address of the gateway's step that takes a checkout's payment. */
+function payAddress(request: HandlerContext['request'], checkoutId: string): string {
+  return `http://${request.headers.host ?? '127.0.0.1'}/checkout/v1/pay/${checkoutId}/paid`;
+}
+
 function checkoutPage({ state, request }: HandlerContext): SimAnswer {
   const checkoutId = request.path.slice(request.path.lastIndexOf('/') + 1);
   const checkout = checkoutsOf(state).get(checkoutId);
   if (!checkout) return { status: 404, ...htmlPage('Checkout not found', '') };
   const link = (id: string, label: string, address: string) =>
     `<p><a id="${id}" href="${escapeHtml(address)}">${label}</a></p>`;
-  const { success, failure: failed, cancel } = checkout.returnPages;
+  const { failure: failed, cancel } = checkout.returnPages;
   return htmlPage(
     'Sample gateway checkout',
     `<p>PRN ${escapeHtml(checkout.reference)}: ${escapeHtml(checkout.total)}</p>` +
-      link('pay', 'Pay', withCheckoutId(success, checkoutId)) +
+      link('pay', 'Pay', payAddress(request, checkoutId)) +
       link('fail', 'Fail', withCheckoutId(failed, checkoutId)) +
       link('cancel', 'Cancel', withCheckoutId(cancel, checkoutId)) +
-      link('decoy', 'Payment help', decoyAddress(success)),
+      link('decoy', 'Payment help', decoyAddress(checkout.returnPages.success)),
   );
 }
 
-/** When the sample gateway says every checkout and payment was paid. */
+/** The payment of a checkout: taken, then the member is sent on to the success page. */
+function payCheckout({ state, request }: HandlerContext): SimAnswer {
+  const checkoutId = request.path.split('/').at(-2) ?? '';
+  const checkout = checkoutsOf(state).get(checkoutId);
+  if (!checkout) return { status: 404, ...htmlPage('Checkout not found', '') };
+  checkout.paid = true;
+  const success = withCheckoutId(checkout.returnPages.success, checkoutId);
+  if (success === '') return htmlPage('Payment received', '<p>You may return to the app.</p>');
+  return { status: 302, headers: { Location: success }, body: '' };
+}
+
+/** When the sample gateway says a checkout or payment was paid. */
 export const GATEWAY_PAID_TIME = '2024-03-05T14:07:08.000+08:00';
 /** The same moment as the payments lookup writes it, in UTC. */
 export const GATEWAY_UPDATED_AT = '2024-03-05T06:07:08.000Z';
@@ -126,11 +150,13 @@ const unpaidCheckout = (id: string): SimAnswer => ({
   },
 });
 
-/** The checkout lookup: the checkout with its payment's paid time. */
+/** The checkout lookup: the checkout, with its payment's paid time once it is paid. */
 function checkoutLookup({ state, request }: HandlerContext): SimAnswer {
   if (!hasBasicCredential(request)) return failure(401, 'Unauthorized');
   const id = decodeURIComponent(request.path.slice(request.path.lastIndexOf('/') + 1));
-  if (isUnconfirmed(state, id)) return unpaidCheckout(id);
+  if (isUnconfirmed(state, id) || checkoutsOf(state).get(id)?.paid === false) {
+    return unpaidCheckout(id);
+  }
   return {
     body: {
       id,
@@ -180,6 +206,13 @@ const routes: JsonRoute[] = [
     method: 'GET',
     path: /^\/checkout\/v1\/pay\/[\w-]+$/,
     handle: checkoutPage,
+  },
+  {
+    key: 'gateway.pay',
+    site: 'outside',
+    method: 'GET',
+    path: /^\/checkout\/v1\/pay\/[\w-]+\/paid$/,
+    handle: payCheckout,
   },
   {
     key: 'gateway.checkoutLookup',

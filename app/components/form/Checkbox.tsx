@@ -3,6 +3,7 @@
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { Text } from '../text/Text';
 import { color } from '../theme/appPalette';
+import { checkedState } from './checkedState';
 
 export interface CheckboxProps extends Omit<TouchableOpacityProps, 'onPress'> {
   isEnabled?: boolean;
@@ -35,7 +36,7 @@ export function Checkbox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={label || undefined}
-      accessibilityState={{ checked: isEnabled }}
+      {...checkedState(isEnabled)}
       style={[styles.row, wrapLabel ? styles.wrappingRow : { width: size }]}
       {...touchable}
       onPress={() => onToggle()}

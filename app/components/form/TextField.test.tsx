@@ -52,3 +52,25 @@ describe('TextField', () => {
     expect(drawn).toContainElement(screen.getByText('eye'));
   });
 });
+
+describe('a field with a numeric keyboard', () => {
+  test.each([
+    ['number-pad', '12ab3.4-5', '12345'],
+    ['numeric', '12ab3.4-5', '123.4-5'],
+    ['decimal-pad', '1a2.3.4', '12.34'],
+    ['phone-pad', '+63 (917) 123-4567 ext', '+63 (917) 123-4567 '],
+    ['default', 'abc 123', 'abc 123'],
+    ['email-address', 'a.b@c', 'a.b@c'],
+  ] as const)('on the %s keyboard keeps %p as %p', (keyboardType, typed, kept) => {
+    const onChangeText = jest.fn();
+    render(
+      <TextField
+        accessibilityLabel="Field"
+        keyboardType={keyboardType}
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Field'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(kept);
+  });
+});

@@ -1,6 +1,7 @@
 // A text field in a frame of its own, with room for an icon before the text and a button after
 // it. The frame shows which field has the focus, in the app's colours: the browser's own focus
-// ring around the bare text input is turned off, since it would be drawn inside the frame.
+// ring around the bare text input is turned off, since it would be drawn inside the frame. A
+// numeric keyboard's restriction holds in the browser too.
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
@@ -11,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { color } from '../theme/appPalette';
+import { keptToKeyboard } from './keyboardCharacters';
 
 export interface TextFieldProps extends TextInputProps {
   ref?: Ref<TextInput>;
@@ -30,6 +32,7 @@ export function TextField({
   style,
   onFocus,
   onBlur,
+  onChangeText,
   ...input
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -38,6 +41,7 @@ export function TextField({
       {leading}
       <TextInput
         {...input}
+        onChangeText={keptToKeyboard(input.keyboardType, onChangeText)}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

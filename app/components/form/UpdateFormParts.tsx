@@ -15,10 +15,12 @@ import { CommunityIcon } from '../icons/CommunityIcon';
 import { Text } from '../text/Text';
 import { color } from '../theme/appPalette';
 import { DialogPicker, type DialogPickerProps } from './DialogPicker';
+import { keptToKeyboard } from './keyboardCharacters';
 
 export function RecordsField({
   label,
   fieldStyle,
+  onChangeText,
   ...input
 }: TextInputProps & { label: string; fieldStyle?: StyleProp<ViewStyle> }) {
   return (
@@ -26,7 +28,12 @@ export function RecordsField({
       <Text textStyle="footnoteBold" color={color.kvr}>
         {label}
       </Text>
-      <TextInput accessibilityLabel={label} style={styles.input} {...input} />
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.input}
+        {...input}
+        onChangeText={keptToKeyboard(input.keyboardType, onChangeText)}
+      />
     </View>
   );
 }

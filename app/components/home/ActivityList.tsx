@@ -18,7 +18,13 @@ export function selectActivityLog(state: RootState): readonly DeviceLogEntry[] {
   return Array.isArray(entries) ? entries : NO_ENTRIES;
 }
 
-export function ActivityList({ header }: { header: ReactElement }) {
+export interface ActivityListProps {
+  header: ReactElement;
+  /** Room under the last row, so that it can scroll clear of the "+" over the list. */
+  bottomRoom?: number;
+}
+
+export function ActivityList({ header, bottomRoom = 0 }: ActivityListProps) {
   const activity = useSelector(selectActivityLog);
   return (
     <FlatList
@@ -28,6 +34,8 @@ export function ActivityList({ header }: { header: ReactElement }) {
       ListHeaderComponent={header}
       initialNumToRender={FIRST_ROWS}
       showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: bottomRoom }}
+      testID="activity-list"
     />
   );
 }

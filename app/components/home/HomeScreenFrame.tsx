@@ -40,7 +40,8 @@ export function HomeScreenFrame({
   );
   return (
     <View style={styles.screen} testID={testID}>
-      <ActivityList header={top} />
+      {/* The "+" starts that far above the window's bottom: the last row scrolls up past it. */}
+      <ActivityList header={top} bottomRoom={plus.isFABVisible ? plusFromBottom : 0} />
       {plus.isFABVisible ? (
         <>
           <HomePlus fromBottom={plusFromBottom} onPress={() => plus.onShowFAB(true)} />

@@ -1,19 +1,12 @@
 // The record pagers: pages swiped sideways, one page a scrolling list of label and value rows
-// (the value in bold black, at most 3 lines, unless the row allows more), with a dot per page
-// under them that marks the page shown. Rows do nothing when tapped. Built on a paged horizontal
+// (the value in bold black, at most 3 lines, unless the row allows more), with the strip's
+// position and its previous and next buttons under them. Rows do nothing when tapped. Built on a paged horizontal
 // list, which runs the same on the phones and on the web.
-import { useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../text/Text';
 import { color } from '../theme/appPalette';
+import { PagerControls, usePagerPosition } from './PagerControls';
 
 export interface DetailPagerRow {
   label: string;
@@ -72,47 +65,29 @@ function PageView({
   );
 }
 
-function PageDots({ count, shown }: { count: number; shown: number }) {
-  return (
-    <View style={styles.dots} testID="detail-pager-dots">
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          style={[styles.dot, index === shown && styles.shownDot]}
-          testID={index === shown ? 'detail-pager-dot-shown' : 'detail-pager-dot'}
-        />
-      ))}
-    </View>
-  );
-}
-
 export function DetailPager({
   pages,
   testID = 'detail-pager',
   rowTestID = 'detail-pager-row',
 }: DetailPagerProps) {
-  const [width, setWidth] = useState(0);
-  const [shown, setShown] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setShown(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  const list = useRef<FlatList<DetailPagerPage>>(null);
+  const position = usePagerPosition(list, pages.length);
+  const { width } = position;
   return (
-    <View style={styles.pager} onLayout={onLayout}>
+    <View style={styles.pager} onLayout={position.onLayout}>
       <FlatList
+        ref={list}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={pages}
         keyExtractor={(page) => page.key}
-        onScroll={onScroll}
+        onScroll={position.onScroll}
         scrollEventThrottle={16}
         testID={testID}
         renderItem={({ item }) => <PageView page={item} width={width} rowTestID={rowTestID} />}
       />
-      {pages.length > 0 ? (
-        <PageDots count={pages.length} shown={Math.min(shown, pages.length - 1)} />
-      ) : null}
+      <PagerControls count={pages.length} position={position} />
     </View>
   );
 }
@@ -122,7 +97,4 @@ const styles = StyleSheet.create({
   page: { padding: 16 },
   pageTitle: { marginBottom: 12 },
   row: { marginBottom: 12 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: color.gray },
-  shownDot: { backgroundColor: color.kvr },
 });

@@ -48,8 +48,15 @@ export function DialogHost() {
           />
         ) : null}
         <View style={styles.card} accessibilityRole="alert" testID="dialog" aria-modal>
-          <Text style={styles.title}>{dialog.title}</Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <Text style={styles.title} selectable={false}>
+            {dialog.title}
+          </Text>
+          {/* A message may hold what the user keeps: a receipt, a reference, a number. */}
+          {dialog.message ? (
+            <Text style={styles.message} selectable>
+              {dialog.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -58,7 +65,9 @@ export function DialogHost() {
                 onPress={() => closeWith(dialog, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={styles.buttonText} selectable={false}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>

@@ -62,6 +62,15 @@ describe('the web view on the phones', () => {
     expect(onPageChange).toHaveBeenCalledWith('https://www.kvr.gov.example/news/2');
   });
 
+  test('reports a page that could not load', () => {
+    const onLoadFailure = jest.fn();
+    render(<PageView address={PAGE} onLoadFailure={onLoadFailure} />);
+    fireEvent(webView(), 'error', {
+      nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' },
+    });
+    expect(onLoadFailure).toHaveBeenCalledTimes(1);
+  });
+
   test('does not report a move to an address the rules refuse', () => {
     const onPageChange = jest.fn();
     render(<PageView address={PAGE} onPageChange={onPageChange} />);

@@ -26,6 +26,7 @@ function allowLoad(request: { url: string }): boolean {
 export function PageView({
   address,
   onPageChange,
+  onLoadFailure,
   injectedJavaScript,
   style,
   testID,
@@ -52,6 +53,7 @@ export function PageView({
           onShouldStartLoadWithRequest={allowLoad}
           onNavigationStateChange={onNavigationStateChange}
           onLoadEnd={() => setLoadedAddress(address)}
+          onError={() => onLoadFailure?.()}
           injectedJavaScript={injectedJavaScript}
           javaScriptEnabled
           domStorageEnabled

@@ -72,6 +72,18 @@ describe('the web view in the browser', () => {
     expect(onPageChange).toHaveBeenCalledWith('https://www.kvr.gov.example/news/1');
   });
 
+  test.each([
+    ['with a connection is no failure', true, 0],
+    ['without a connection is the browser’s error page', false, 1],
+  ])('a load %s', (_case, onLine, failures) => {
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
+    const onLoadFailure = jest.fn();
+    render(<PageView address="https://www.kvr.gov.example/news/1" onLoadFailure={onLoadFailure} />);
+    fireEvent(frame(), 'load');
+    expect(onLoadFailure).toHaveBeenCalledTimes(failures);
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
   test.each(['javascript:alert(1)', 'intent://x#Intent;end', 'http://elsewhere.example/'])(
     'does not frame the refused address %s',
     (address) => {

@@ -32,7 +32,7 @@ export function frameSandboxFor(source: string, appOrigin: string | undefined): 
   return origin !== undefined && origin !== app ? OUTSIDE_PAGE_SANDBOX : OWN_PAGE_SANDBOX;
 }
 
-export function PageView({ address, onPageChange, style, testID }: PageViewProps) {
+export function PageView({ address, onPageChange, onLoadFailure, style, testID }: PageViewProps) {
   const allowed = useMemo(() => {
     const ok = isPermittedPageAddressHere(address);
     if (!ok) logFailure('pageView', 'page address refused');
@@ -46,6 +46,9 @@ export function PageView({ address, onPageChange, style, testID }: PageViewProps
   const onLoad = () => {
     const firstLoad = loadedAddress !== address;
     setLoadedAddress(address);
+    // The browser tells no frame's failure apart; a load while it has no connection is its own
+    // error page.
+    if (globalThis.navigator?.onLine === false) onLoadFailure?.();
     const seen = readFrameAddress(frame.current);
     if (seen !== undefined) onPageChange?.(seen);
     else if (firstLoad) onPageChange?.(address);

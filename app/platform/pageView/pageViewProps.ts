@@ -9,6 +9,11 @@ export interface PageViewProps {
    */
   onPageChange?: (address: string) => void;
   /**
+   * Called when a page could not be loaded for want of a connection: the platform shows its own
+   * error page in the view, which no address of the app's names.
+   */
+  onLoadFailure?: () => void;
+  /**
    * A script the phones' view runs in every page once it has loaded (a viewport setting, say).
    * The browser's frame runs none: another origin's page is out of the app's reach.
    */

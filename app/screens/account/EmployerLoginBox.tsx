@@ -2,6 +2,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
+import { checkedState } from '../../components/form/checkedState';
 
 export interface EmployerLoginBoxProps {
   selected: boolean;
@@ -15,7 +16,7 @@ export function EmployerLoginBox({ selected, onToggle }: EmployerLoginBoxProps) 
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel="Employer Login"
-        accessibilityState={{ checked: selected }}
+        {...checkedState(selected)}
         onPress={onToggle}
         style={styles.circle}
         testID="employer-login-box"

@@ -1,6 +1,7 @@
 // The enrolment screens' circular toggle: green while on, white while off.
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { color } from '../../components/theme/appPalette';
+import { checkedState } from '../../components/form/checkedState';
 
 interface RoundToggleProps {
   isOn: boolean;
@@ -13,7 +14,7 @@ export function RoundToggle({ isOn, onToggle, accessibilityLabel }: RoundToggleP
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn }}
+      {...checkedState(isOn)}
       onPress={onToggle}
       style={[styles.toggle, { backgroundColor: isOn ? color.green : color.white }]}
     />

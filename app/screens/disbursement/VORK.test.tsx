@@ -10,7 +10,9 @@ import { simulator } from '../../testing/simulator';
 import { BANK_REMINDER, CASH_PAYOUT_FEE_REMINDER, EWALLET_REMINDER } from './enrolmentTexts';
 import {
   acceptReminder,
+  capture,
   fieldIsRed,
+  scriptCamera,
   openEnrolmentForm,
   sentValues,
   watchEnrolmentAnswers,
@@ -245,6 +247,31 @@ describe('"Enroll"', () => {
     expect(fieldIsRed('vorkNumber')).toBe(false);
     expect(fieldIsRed('vorkNumber2')).toBe(true);
     expect(enrollButton()).toHaveStyle({ backgroundColor: color.kvr });
+  });
+
+  test.each([
+    ['Capture Proof of Account', 'proofAccount', 'You have not yet captured a proof  of account.'],
+    [
+      'Capture ID Card/Identification Document photo',
+      'idCard',
+      'You have not yet captured a proof of identification (ID Card/Document).',
+    ],
+    [
+      'Capture Photo',
+      'selfie',
+      'You have not yet captured a proof of identification (Capture Photo).',
+    ],
+  ])('"%s" takes its picture and its missing-picture message away', async (link, key, text) => {
+    scriptCamera();
+    await openNewEnrolment();
+    await pickOption('BANK');
+    await enroll();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    await capture(link);
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(fieldIsRed(key)).toBe(false);
+    // The other pictures' messages stay until theirs are taken.
+    expect(screen.getAllByText(/^You have not yet captured/)).toHaveLength(2);
   });
 
   it('tells which supporting documents the option needs', async () => {

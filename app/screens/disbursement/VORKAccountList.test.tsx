@@ -84,6 +84,11 @@ describe('the sections', () => {
     ],
     ['only active ones', { active: [active] }, { Active: ['ACTIVE BANK - 555'] }],
     [
+      'a name sent with an entity, decoded as the enrolment form’s picker shows it',
+      { active: [rec('Bank of Sample &amp; Trust', '666', 'BST')] },
+      { Active: ['Bank of Sample & Trust - 666'] },
+    ],
+    [
       'only the branch’s',
       { forApproval: [approval] },
       { 'For Branch Approval': ['APPROVAL BANK - 444'] },

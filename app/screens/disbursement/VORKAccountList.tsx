@@ -22,6 +22,7 @@ import { pushFeatureScreen, returnToFirstScreen } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import {
   accountName,
+  bankNameShown,
   accountSections,
   enrolmentOptionOf,
   readAccountLists,
@@ -89,7 +90,7 @@ export function renderRowItem({
           </View>
         </View>
         <View style={styles.textColumn}>
-          <Text textStyle="title3">{record.bankName}</Text>
+          <Text textStyle="title3">{bankNameShown(record)}</Text>
           <Text textStyle="body" color={color.gray}>
             {record.bankAcct}
           </Text>

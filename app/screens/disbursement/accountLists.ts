@@ -1,6 +1,7 @@
 // The member's enrolments as the enrolment service lists them ("/disbAcct"), grouped by status,
 // and how the account list reads an answer and a cancellation's answer. The five lists become
 // four sections, drawn in the order of `accountSections`, each only when it has rows.
+import { decodeBasicEntities } from '../../components/helpers/decodeBasicEntities';
 import {
   accountRecordOf,
   asRecord,
@@ -117,5 +118,9 @@ export function readCancellation(answer: unknown): { cancelled: boolean; msg: st
   };
 }
 
+/** The bank's name as the member reads it: the service may send it with entities written out. */
+export const bankNameShown = (record: DisbursementAccountRecord) =>
+  decodeBasicEntities(record.bankName);
+
 export const accountName = (record: DisbursementAccountRecord) =>
-  `${record.bankName} - ${record.bankAcct}`;
+  `${bankNameShown(record)} - ${record.bankAcct}`;

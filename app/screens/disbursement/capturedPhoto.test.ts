@@ -40,6 +40,7 @@ describe('taking over a camera result', () => {
       selfieBase64: 'QQ==',
       selfieFileName: 'IMG1.jpg',
       selfieUri: 'data:image/jpeg;base64,QQ==',
+      hasErrorselfie: false,
       isDirty: true,
     });
   });

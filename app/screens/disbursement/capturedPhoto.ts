@@ -1,7 +1,7 @@
 // The three pictures of the enrolment form: the name a picture is sent under, the name shown for
 // it, and how the camera's result is taken over into the form.
 import type { CameraPhoto } from '../../platform/camera/cameraTypes';
-import type { CapturedPictureFields } from './enrolmentForm';
+import type { CapturedPictureFields, ErrorFlags } from './enrolmentForm';
 
 /** The form's picture kinds, the prefixes of their keys. */
 export type PhotoKind = 'proofOfAccount' | 'idCard' | 'selfie';
@@ -21,16 +21,25 @@ export function shownFileName(fileName: string): string {
   return `File: ${base.slice(0, 5)}...${base.length > 0 ? base.slice(-5) : ''}.jpg`;
 }
 
+/** The error flag of each picture, whose message says it has not been captured yet. */
+const MISSING_FLAG: Readonly<Record<PhotoKind, keyof ErrorFlags>> = {
+  proofOfAccount: 'hasErrorproofAccount',
+  idCard: 'hasErroridCard',
+  selfie: 'hasErrorselfie',
+};
+
 /**
  * The form fields a camera result sets, or undefined when it changes nothing: a cancellation, a
- * result without Base64 text and one without a file name are dropped.
+ * result without Base64 text and one without a file name are dropped. A picture taken clears the
+ * message that it was missing.
  */
 export function takenOver(
   kind: PhotoKind,
   photo: CameraPhoto,
-): (CapturedPictureFields & { isDirty: true }) | undefined {
+): (CapturedPictureFields & Partial<ErrorFlags> & { isDirty: true }) | undefined {
   if (photo.cancelled || !photo.base64 || !photo.fileName) return undefined;
   return {
+    [MISSING_FLAG[kind]]: false,
     [`${kind}Base64`]: photo.base64,
     [`${kind}FileName`]: sentFileName(photo.fileName),
     [`${kind}Uri`]: photo.uri ?? '',

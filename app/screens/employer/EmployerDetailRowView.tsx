@@ -16,7 +16,7 @@ export function EmployerDetailRowView({ row }: { row: EmployerDetailRow }) {
         </Text>
       </View>
       <View style={[styles.cell, styles.value]}>
-        <Text textStyle="footnote" color="black" numberOfLines={5}>
+        <Text textStyle="footnote" color="black" numberOfLines={5} selectable>
           {row.value}
         </Text>
       </View>

@@ -125,6 +125,34 @@ describe('SUBMIT', () => {
     expect(updatesSent()).toHaveLength(0);
   });
 
+  test.each([
+    ['an e-mail that is no address', 'Email Address:', `ops<&>"'@x`, 'Invalid email'],
+    [
+      'an e-mail with one character before the at-sign',
+      'Email Address:',
+      'o@x.example.com',
+      'Invalid email',
+    ],
+    ['a mobile of ten digits', 'Mobile Number', '0918765432', 'Invalid mobile'],
+    ['a mobile that is no mobile number', 'Mobile Number', '02812345678', 'Invalid mobile'],
+  ])(
+    'refuses %s before the confirmation, as the member’s request does',
+    async (_c, label, typed, text) => {
+      await openFormWith({});
+      typeInto(label, typed);
+      fireEvent(field(label), 'blur');
+      fireEvent.press(submit());
+      expect(await dialogShown()).toEqual({ message: text, buttons: ['OK'] });
+      expect(currentDialog()?.title).toBe('KVR Mobile');
+      pressInDialog('OK');
+      expect(currentDialog()).toBeUndefined();
+      expect(updatesSent()).toHaveLength(0);
+      expect(field(label).props.value).toBe(
+        label === 'Mobile Number' ? typed : typed.toUpperCase(),
+      );
+    },
+  );
+
   it('with no number, mobile or e-mail asks for them and sends nothing', async () => {
     await openFormWith({ email: '', homeTel: '028' });
     typeInto('Mobile Number', '');
@@ -146,15 +174,15 @@ describe('the update at the records service', () => {
   it('sends the upper-cased e-mail, the typed values unchanged and what the form does not edit', async () => {
     const { contact } = simulator().state.employerRecords;
     await openContactFormFromTab();
-    typeInto('Email Address:', `o'neil&"co"@x<y>.example.com`);
+    typeInto('Email Address:', `o'neil&co@x.example.com`);
     fireEvent(field('Email Address:'), 'blur');
-    const typedEmail = `O'NEIL&"CO"@X<Y>.EXAMPLE.COM`;
+    const typedEmail = `O'NEIL&CO@X.EXAMPLE.COM`;
     expect(field('Email Address:').props.value).toBe(typedEmail);
     typeInto('Tel No.', '7654321');
-    typeInto('Mobile Number', '0918&<1>');
+    typeInto('Mobile Number', '09181234560');
     expect(await submitAndConfirm()).toBe(
       'You are about to update your Contact Details to:\n' +
-        `\nEmail Address: ${typedEmail}\nTelephone No: 02-8-7654321\nMobile No: 0918&<1>` +
+        `\nEmail Address: ${typedEmail}\nTelephone No: 02-8-7654321\nMobile No: 09181234560` +
         '\n\nDo you want to continue?',
     );
     await waitFor(() => expect(updatesSent()).toHaveLength(1));
@@ -172,7 +200,7 @@ describe('the update at the records service', () => {
       email: typedEmail,
       faxno: contact.faxNo,
       homeTel: '0287654321',
-      mobile: '0918&<1>',
+      mobile: '09181234560',
       website: contact.website,
       workTel: contact.workTel,
     });
@@ -210,7 +238,7 @@ describe('the update at the records service', () => {
   test.each<[string, () => void, string]>([
     [
       'a refusal',
-      () => undefined, // the service refuses an e-mail without "@"
+      () => scriptUpdateReply({ replyCode: 10002, remarks: 'Invalid e-mail address.' }),
       'Invalid e-mail address.',
     ],
     [
@@ -226,12 +254,12 @@ describe('the update at the records service', () => {
   ])('after %s shows its text and keeps the form as typed', async (_, arrange, text) => {
     arrange();
     await openContactFormFromTab();
-    typeInto('Email Address:', 'payroll.example.com');
+    typeInto('Email Address:', 'payroll@x.example.com');
     typeInto('Mobile Number', '09995550000');
     await submitAndConfirm();
     expect(await dialogShown()).toEqual({ message: text, buttons: ['OK'] });
     expect(store.getState().soapReducer.isLoading).toBe(false);
-    expect(field('Email Address:').props.value).toBe('payroll.example.com');
+    expect(field('Email Address:').props.value).toBe('payroll@x.example.com');
     expect(field('Mobile Number').props.value).toBe('09995550000');
     expect(activityEvents()).not.toContain('Update Contact Information');
   });

@@ -21,6 +21,7 @@ import type { RootState } from '../../store/rootReducer';
 import { asRecord } from '../../store/sliceValues';
 import {
   confirmationText,
+  entryRefusal,
   FILL_ALL_FIELDS,
   isUnchanged,
   loadedContact,
@@ -87,6 +88,11 @@ export function EmployerUpdateContactInformation() {
     if (busy) return;
     if (nothingToSend(entered)) {
       plainAlert(FILL_ALL_FIELDS);
+      return;
+    }
+    const refusal = entryRefusal(entered);
+    if (refusal !== undefined) {
+      plainAlert(refusal);
       return;
     }
     presentDialog({

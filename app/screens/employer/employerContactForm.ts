@@ -3,6 +3,11 @@
 // edits the e-mail address, the landline and the mobile number; the fax number, website and work
 // telephone go back as the service holds them.
 import { replyDateText } from '../../components/helpers/datePatterns';
+import {
+  emailRefused,
+  invalidEntryText,
+  mobileRefused,
+} from '../../components/validators/contactEntryChecks';
 import { supportContacts } from '../../config/appSettings';
 import type { ContactUpdateReceipt, EmployerContactRecord } from '../../services/employerContact';
 import { lookupLists } from '../../store/lookupLists';
@@ -82,6 +87,17 @@ export function nothingToSend(entered: ContactFormValues): boolean {
 }
 
 export const FILL_ALL_FIELDS = 'Please fill all the fields.';
+
+/**
+ * The e-mail and mobile checks of the member's contact-update request, with its texts: the
+ * address the employer's documents go to must be one, and the mobile a Philippine mobile number,
+ * before anything reaches the registry.
+ */
+export function entryRefusal(entered: ContactFormValues): string | undefined {
+  if (emailRefused(entered.emailAddress)) return invalidEntryText('email');
+  if (mobileRefused(entered.mobile)) return invalidEntryText('mobile');
+  return undefined;
+}
 
 export function confirmationText(entered: ContactFormValues): string {
   const lines = [

@@ -27,6 +27,11 @@ export function receivedShown(value: unknown, fallback: string): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
 }
 
+/** A number, or a non-empty text, as received; "-" otherwise. */
+export function valueShown(value: unknown): string {
+  return typeof value === 'number' ? String(value) : textShown(value);
+}
+
 /** A value shown only when it is a non-empty text; "-" otherwise (a number included). */
 export function textShown(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : '-';

@@ -39,7 +39,7 @@ describe('the result cards', () => {
       }),
     ).toEqual({
       'Payment Reference No. (PRN):': '0',
-      'ER Payment Number': '-',
+      'ER Payment Number': '2026110457',
       'KVR Actual Premium Amount:': '12,345.50',
       'EC Premium Amount:': '100.00',
       'Payment Date:': '-',

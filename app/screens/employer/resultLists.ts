@@ -9,6 +9,7 @@ import {
   payeeNameShown,
   receivedShown,
   textShown,
+  valueShown,
   type CardRecord,
 } from './resultCardRules';
 
@@ -67,7 +68,8 @@ export const resultLists = {
       },
       {
         label: 'ER Payment Number',
-        value: field('erPaymentNo', textShown),
+        // The service sends it as a number as often as a text.
+        value: field('erPaymentNo', valueShown),
         layout: 'stacked',
         tone: 'strong',
       },

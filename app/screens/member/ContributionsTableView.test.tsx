@@ -180,6 +180,19 @@ describe('the yearly pages', () => {
     for (const label of tableTitle) expect(within(pages()[0]).getByText(label)).toBeOnTheScreen();
   });
 
+  it('shows which year is shown, and its buttons move to the next year and back', async () => {
+    await openPremiums();
+    const position = () => screen.getByTestId('detail-pager-dots').props.accessibilityLabel;
+    const step = (name: string) => screen.getByRole('button', { name });
+    expect(position()).toBe('Page 1 of 2');
+    expect(step('Previous page')).toBeDisabled();
+    fireEvent.press(step('Next page'));
+    expect(position()).toBe('Page 2 of 2');
+    expect(step('Next page')).toBeDisabled();
+    fireEvent.press(step('Previous page'));
+    expect(position()).toBe('Page 1 of 2');
+  });
+
   it('opens the contribution schedule from the picture, without `isLoggedIn`', async () => {
     await openPremiums();
     fireEvent.press(within(pages()[0]).getByRole('button', { name: 'Contribution Schedule' }));

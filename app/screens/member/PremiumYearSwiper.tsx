@@ -1,17 +1,11 @@
 // The yearly tables of the Actual Premiums: a horizontally paged strip, one page per year in the
-// order the service sent them, the first shown at the start. Each page holds the year's table
+// order the service sent them, the first shown at the start, with the strip's position above it
+// and its previous and next buttons for a mouse or the keyboard. Each page holds the year's table
 // (the months' texts exactly as received), the note on the Ravix contribution and the picture
 // that opens the contribution schedule.
-import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useRef } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PagerControls, usePagerPosition } from '../../components/pager/PagerControls';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import type { PremiumYearPage } from './contributionTableLoad';
@@ -107,13 +101,18 @@ function YearPage({
 }
 
 export function PremiumYearSwiper({ years, onOpenSchedule }: PremiumYearSwiperProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const list = useRef<FlatList<PremiumYearPage>>(null);
+  const position = usePagerPosition(list, years.length);
+  const { width } = position;
   return (
-    <View style={styles.swiper} onLayout={onLayout} testID="premium-years">
+    <View style={styles.swiper} onLayout={position.onLayout} testID="premium-years">
+      <PagerControls count={years.length} position={position} />
       <FlatList
+        ref={list}
         horizontal
         pagingEnabled
+        onScroll={position.onScroll}
+        scrollEventThrottle={16}
         data={years}
         keyExtractor={(page, index) => `${index}-${page.year}`}
         showsHorizontalScrollIndicator={false}

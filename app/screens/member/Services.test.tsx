@@ -69,6 +69,14 @@ describe('the member home', () => {
     );
   });
 
+  it('leaves room under the activity list for the "+" over it', async () => {
+    await openHome();
+    await waitFor(() => expect(plusShown()).toBe(true));
+    expect(screen.getByTestId('activity-list')).toHaveProp('contentContainerStyle', {
+      paddingBottom: 160,
+    });
+  });
+
   it('closes the hint strip for the life of the screen', async () => {
     await openHome();
     fireEvent.press(screen.getByText('You can click on below data to learn more...'));

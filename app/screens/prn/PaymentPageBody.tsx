@@ -9,10 +9,16 @@ import { useRefusedPaymentPage } from './useRefusedPaymentPage';
 export interface PaymentPageBodyProps {
   address: string;
   onPageChange?: (address: string) => void;
+  onLoadFailure?: () => void;
   testID: string;
 }
 
-export function PaymentPageBody({ address, onPageChange, testID }: PaymentPageBodyProps) {
+export function PaymentPageBody({
+  address,
+  onPageChange,
+  onLoadFailure,
+  testID,
+}: PaymentPageBodyProps) {
   const permitted = useRefusedPaymentPage(address);
   return (
     <View style={styles.screen} testID={testID}>
@@ -20,6 +26,7 @@ export function PaymentPageBody({ address, onPageChange, testID }: PaymentPageBo
         <PageView
           address={address}
           onPageChange={onPageChange}
+          onLoadFailure={onLoadFailure}
           injectedJavaScript={FIXED_VIEWPORT_SCRIPT}
           testID="payment-page"
         />

@@ -28,7 +28,10 @@ expectAppDiagnostics();
 jest.mock('../../config/appSettings', () =>
   jest.requireActual('../../services/testing/shortTimeoutSettings'),
 );
-jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
+jest.mock('expo-network', () => ({
+  getNetworkStateAsync: jest.fn(),
+  addNetworkStateListener: jest.fn(),
+}));
 
 const PRN = payablePRN({ PRNnum: 'V041234567812', PRNamount: '570.00' });
 const RECEIPT_TITLE = 'KVR Mobile Payment';
@@ -77,7 +80,27 @@ async function receiptShown(): Promise<string> {
   return currentDialog()?.message ?? '';
 }
 
+type NetworkListener = Parameters<typeof Network.addNetworkStateListener>[0];
+let networkListeners: NetworkListener[] = [];
+
+/** The system reports the connection as `isConnected` from now on. */
+function networkIs(isConnected: boolean): void {
+  jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected });
+  act(() => {
+    for (const listener of networkListeners) listener({ isConnected });
+  });
+}
+
 beforeEach(async () => {
+  networkListeners = [];
+  jest.mocked(Network.addNetworkStateListener).mockImplementation((listener) => {
+    networkListeners.push(listener);
+    return {
+      remove: () => {
+        networkListeners = networkListeners.filter((l) => l !== listener);
+      },
+    };
+  });
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
   await freshPaymentSession();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -119,15 +142,124 @@ describe('the payment page', () => {
   });
 
   test.each([
-    ['with a reference', 'Payment-Card', 'V041234567812, REF:abc-123-def', cardParams()],
-    ['of an e-wallet', 'Payment-Maya', 'V041234567812, REF:pay-77', eWalletParams()],
-    ['without a reference', 'Payment-Card', 'V041234567812', cardParams({ checkoutId: '' })],
-  ])('back %s logs "%s" "%s", then the splash screen', async (_c, event, text, params) => {
+    ['with a reference', 'Payment-Card', 'V041234567812, REF:abc-123-def', cardParams(), 1],
+    ['of an e-wallet', 'Payment-Maya', 'V041234567812, REF:pay-77', eWalletParams(), 1],
+    ['without a reference', 'Payment-Card', 'V041234567812', cardParams({ checkoutId: '' }), 0],
+  ])('back %s logs "%s" "%s", then the splash screen', async (_c, event, text, params, asked) => {
     await openPaymentView(params);
+    simulator().script('gateway.checkoutLookup', timelessLookupAnswer);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(activityLog()).toEqual([[event, text]]);
     await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
+    await waitFor(() => expect(lookups()).toHaveLength(asked));
     expect(paidEntries()).toEqual([]);
+    if (asked) {
+      await waitFor(() => expect(currentDialog()?.title).toBe(REMINDER_TITLE));
+      pressInDialog('Close');
+    }
+    // The splash screen's own round is over before the next test.
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).not.toBe('SplashScreen'), {
+      timeout: 5_000,
+    });
+  });
+});
+
+describe('a view left, or failing to load, before a return page', () => {
+  const leaveByChevron = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  const leaveBySystemBack = () => act(() => Root.goBack());
+
+  test.each([
+    ['the chevron', leaveByChevron],
+    ['the system’s back', leaveBySystemBack],
+  ])(
+    'left by %s: a checkout the gateway says is paid is recorded, posted and receipted as a success',
+    async (_c, leave) => {
+      await openPaymentView(cardParams());
+      simulator().script('prn.submitPaidTrnos', paidPostingAnswer('98'));
+      leave();
+      const receipt = await receiptShown();
+      expect(lookups().map((lookup) => lookup.path)).toEqual([
+        '/checkout/v1/checkouts/abc-123-def',
+      ]);
+      expect(postings()).toHaveLength(1);
+      expect(postings()[0].soap?.fields).toMatchObject({
+        arg0: 'V041234567812',
+        arg3: 'ABC123DEF',
+      });
+      expect(paidEntries()).toEqual([
+        { refId: 'abc-123-def', prn: PRN, isPWPEnabled: false, pttyp: 'm0012' },
+      ]);
+      expect(receipt).toBe(
+        gatewayReceipt({
+          paidOn: paidDisplayTime(GATEWAY_PAID_TIME),
+          prn: PRN,
+          applicablePeriod: 'Oct 2026 to Oct 2026',
+          convenienceFee: 9.97,
+          serviceFee: 0,
+          reference: 'abc-123-def',
+        }),
+      );
+      pressInDialog('Close');
+      await waitFor(() => expect(currentDialog()?.title).toBe(REMINDER_TITLE));
+    },
+  );
+
+  test.each([
+    ['the chevron', leaveByChevron],
+    ['the system’s back', leaveBySystemBack],
+  ])('left by %s: a checkout without a paid time gives the reminder only', async (_c, leave) => {
+    await openPaymentView(eWalletParams());
+    simulator().script('gateway.checkoutLookup', timelessLookupAnswer);
+    leave();
+    await waitFor(() => expect(currentDialog()?.title).toBe(REMINDER_TITLE));
+    expect(lookups().map((lookup) => lookup.path)).toEqual(['/checkout/v1/checkouts/pay-77']);
+    expect(postings()).toEqual([]);
+    expect(paidEntries()).toEqual([]);
+  });
+
+  test('a view without a reference has no checkout to ask about', async () => {
+    await openPaymentView(cardParams({ checkoutId: '' }));
+    leaveByChevron();
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
+    expect(lookups()).toEqual([]);
+    expect(currentDialog()).toBeUndefined();
+  });
+
+  test('a view left after its return page asks nothing more', async () => {
+    await openPaymentView(cardParams());
+    pageGoesTo(returnPage('cancel'));
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
+    expect(lookups()).toEqual([]);
+    expect(currentDialog()).toBeUndefined();
+  });
+
+  test('a page that fails to load offline: once the connection is back, the paid checkout is receipted', async () => {
+    await openPaymentView(cardParams());
+    networkIs(false);
+    act(() => screen.getByTestId('webview').props.onError({ nativeEvent: {} }));
+    // Nothing can be asked while there is no connection.
+    await waitFor(() => expect(networkListeners).toHaveLength(1));
+    expect(lookups()).toEqual([]);
+    expect(Root.getCurrentRoute()?.name).toBe('PaymentWebView');
+
+    simulator().script('prn.submitPaidTrnos', paidPostingAnswer('98'));
+    networkIs(true);
+    await waitFor(() => expect(Root.getCurrentRoute()?.name).toBe('SplashScreen'));
+    const receipt = await receiptShown();
+    expect(receipt).toMatch(/^You have successfully paid on /);
+    expect(lookups()).toHaveLength(1);
+    expect(postings()).toHaveLength(1);
+    expect(paidEntries()).toHaveLength(1);
+  });
+
+  test('a page that fails to load while connected: a checkout not paid gives the reminder', async () => {
+    await openPaymentView(cardParams());
+    simulator().script('gateway.checkoutLookup', timelessLookupAnswer);
+    act(() => screen.getByTestId('webview').props.onError({ nativeEvent: {} }));
+    await waitFor(() => expect(currentDialog()?.title).toBe(REMINDER_TITLE));
+    expect(Root.getCurrentRoute()?.name).toBe('SplashScreen');
+    expect(lookups()).toHaveLength(1);
+    expect(postings()).toEqual([]);
   });
 });
 

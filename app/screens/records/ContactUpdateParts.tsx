@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { Text } from '../../components/text/Text';
 import { behavesAsAndroid } from '../../platform/appPlatform';
 import { color } from '../../components/theme/appPalette';
+import { keptToKeyboard } from '../../components/form/keyboardCharacters';
+import { invalidEntryText } from '../../components/validators/contactEntryChecks';
 
 export function GroupLabel({ title }: { title: string }) {
   return (
@@ -22,10 +24,18 @@ export interface FieldRowProps {
   hasError: boolean;
   /** The value on record, shown beneath in grey capitals; nothing when empty. */
   current: string;
+  /** The entries of the row that failed their checks, when it holds more than one. */
+  invalidEntries?: readonly string[];
   children: ReactNode;
 }
 
-export function FieldRow({ label, hasError, current, children }: FieldRowProps) {
+export function FieldRow({
+  label,
+  hasError,
+  current,
+  invalidEntries = [label],
+  children,
+}: FieldRowProps) {
   return (
     <View style={styles.row}>
       <Text textStyle="footnoteBold">{label.toUpperCase()}</Text>
@@ -35,11 +45,13 @@ export function FieldRow({ label, hasError, current, children }: FieldRowProps) 
       >
         {children}
       </View>
-      {hasError ? (
-        <Text textStyle="footnote" color={color.red}>
-          {`Invalid ${label.toLowerCase()}`}
-        </Text>
-      ) : null}
+      {hasError
+        ? invalidEntries.map((entry) => (
+            <Text key={entry} textStyle="footnote" color={color.red}>
+              {invalidEntryText(entry)}
+            </Text>
+          ))
+        : null}
       {current !== '' ? (
         <Text textStyle="footnote" color={color.grey03}>
           {current.toUpperCase()}
@@ -53,7 +65,7 @@ export function FieldRow({ label, hasError, current, children }: FieldRowProps) 
  * The one-line input of a row: empty at first, no capitals or corrections added; the standard
  * keyboard on Android and the ASCII one on iOS unless the row asks for another.
  */
-export function RowInput({ style, ...props }: TextInputProps) {
+export function RowInput({ style, onChangeText, ...props }: TextInputProps) {
   return (
     <TextInput
       autoCapitalize="none"
@@ -63,6 +75,7 @@ export function RowInput({ style, ...props }: TextInputProps) {
       keyboardType={behavesAsAndroid ? 'default' : 'ascii-capable'}
       style={[styles.input, style]}
       {...props}
+      onChangeText={keptToKeyboard(props.keyboardType, onChangeText)}
     />
   );
 }

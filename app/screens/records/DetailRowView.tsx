@@ -12,7 +12,7 @@ export function DetailRowView({ row }: { row: DetailRow }) {
         <Text textStyle="footnoteBold" numberOfLines={5}>
           {row.label}
         </Text>
-        <Text textStyle="footnote" numberOfLines={5}>
+        <Text textStyle="footnote" numberOfLines={5} selectable>
           {row.value}
         </Text>
       </View>

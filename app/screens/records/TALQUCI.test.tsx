@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { Root } from '../../shell/navigation';
 import { freshMemberSession } from '../../testing/demoMember';
 import { chooseInPicker } from '../../testing/dialogPicker';
@@ -105,7 +106,7 @@ describe('Save', () => {
       [],
     ],
     ['PLDT', { provider: 'PLDT', landline: '12345678' }, '"phone":"028-12345678"', []],
-    ['a landline without a provider', { landline: '12345678' }, undefined, []],
+    ['a landline without a provider', { landline: '12345678' }, undefined, ['Invalid provider']],
     ['a provider without a landline', { provider: 'PLDT' }, undefined, ['Invalid landline']],
     ['one character before "@"', { email: 'a@example.com' }, undefined, ['Invalid email']],
   ])('%s', async (_case, entries, sent, marks) => {
@@ -125,6 +126,26 @@ describe('Save', () => {
       expect((sentBodies()[0] as { ssnum: string }).ssnum).toBe(pseudoNo());
     }
     expect(screen.queryAllByText(/^Invalid /).map(textOf)).toEqual(marks);
+  });
+
+  it('a landline without a provider: the row’s mark and the alert, until a provider is chosen', async () => {
+    await openContactUpdate();
+    type('landline', '12345678');
+    await save();
+    expect(await dialogShown()).toEqual({
+      message: 'Please select the telephone provider of your landline number.',
+      buttons: ['Ok'],
+    });
+    expect(currentDialog()?.title).toBe('KVR Mobile');
+    pressInDialog('Ok');
+    expect(screen.getByText('Invalid provider')).toBeOnTheScreen();
+    expect(sentBodies()).toHaveLength(0);
+
+    chooseInPicker('provider-picker', 'PLDT');
+    expect(screen.queryByText('Invalid provider')).toBeNull();
+    await save();
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    expect(JSON.stringify(sentBodies()[0])).toContain('"phone":"028-12345678"');
   });
 
   it('typing and deleting, then Save: nothing sent, nothing said, the button grey again', async () => {

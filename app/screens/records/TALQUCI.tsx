@@ -87,8 +87,17 @@ function TextRow({
 function LandlineRow({ form, current }: { form: ContactUpdateForm; current: string }) {
   const { state, change } = form;
   const providers = lookupLists.telephoneProvider;
+  const invalid = [
+    ...(state.errors.landline === true ? ['landline'] : []),
+    ...(state.errors.teleProvider === true ? ['provider'] : []),
+  ];
   return (
-    <FieldRow label="landline" hasError={state.errors.landline === true} current={current}>
+    <FieldRow
+      label="landline"
+      hasError={invalid.length > 0}
+      invalidEntries={invalid}
+      current={current}
+    >
       <View style={styles.landline}>
         <DialogPicker
           testID="provider-picker"
@@ -105,6 +114,7 @@ function LandlineRow({ form, current }: { form: ContactUpdateForm; current: stri
               ...current,
               teleProvider: code,
               teleProviderName: code ? (providers[index - 1]?.name ?? '') : '',
+              errors: { ...current.errors, teleProvider: false },
               isDirty: true,
             }))
           }
@@ -280,6 +290,8 @@ interface ContactUpdateReply {
   replyStatus?: { replyCode?: unknown; remarks?: unknown };
 }
 
+const PROVIDER_MISSING = 'Please select the telephone provider of your landline number.';
+
 function remarksAlert(reply: ContactUpdateReply): void {
   showAlert({
     title: DIALOG_TITLE,
@@ -332,6 +344,10 @@ export function TALQUCI() {
     }
     change((current) => ({ ...current, errors: result.errors }));
     if (result.kind === 'send') send(result.body, result.review);
+    // The provider is chosen beside the landline, where its mark is easily missed.
+    else if (result.errors.teleProvider === true) {
+      showAlert({ title: DIALOG_TITLE, msg: PROVIDER_MISSING, onContinue: () => undefined });
+    }
   };
 
   return (

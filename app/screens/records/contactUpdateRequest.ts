@@ -2,7 +2,7 @@
 // they make, and the review record the accepted request hands to `TALQUCIVerify`. The checks of
 // every group run first and collect one error record; a group the member left empty is neither
 // checked nor sent.
-import { isValidEmail, isValidMobilePH } from '../../components/validators';
+import { emailRefused, mobileRefused } from '../../components/validators/contactEntryChecks';
 import type { CountryEntry } from '../../components/selection/getCountries';
 import type { BarangayEntry, CityEntry, ProvinceEntry } from '../../services/addressLookups';
 import type { JsonRecord } from '../../services/jsonRequests';
@@ -164,12 +164,12 @@ export function saveContactUpdate(state: ContactUpdateState, ssnum: string): Sav
   const addresses: Record<string, unknown> = {};
 
   if (state.email !== '') {
-    errors.email = !isValidEmail(state.email);
+    errors.email = emailRefused(state.email);
     contact.email = state.email;
     Object.assign(review, { contactInfo: true, email: state.email });
   }
   if (state.mobile !== '') {
-    errors.mobile = !isValidMobilePH(state.mobile);
+    errors.mobile = mobileRefused(state.mobile);
     contact.mobile = mobileText(state.mobile);
     Object.assign(review, { contactInfo: true, mobile: state.mobile });
   }
