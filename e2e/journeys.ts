@@ -1,5 +1,4 @@
 // Steps that several browser tests take the same way.
-import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { loginReply } from '../simulator/operations/signIn';
 import { noticeOpening } from '../simulator/operations/systemNotifications';
