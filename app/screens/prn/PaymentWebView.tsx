@@ -13,11 +13,7 @@ import { analyticsClient } from '../../platform/analyticsClient';
 import { presentDialog } from '../../platform/dialogs/dialogQueue';
 import { navigate } from '../../shell/navigation';
 import { PaymentPageBody } from './PaymentPageBody';
-import {
-  PAYMENT_DIALOG_TITLE,
-  onGetPaidInfo,
-  savePendingPayment,
-} from '../../store/paymentOutcome';
+import { PAYMENT_DIALOG_TITLE, onGetPaidInfo, savePendingPayment } from './payment/paymentOutcome';
 import { readPaymentPage, type PaymentOutcome } from './paymentReturnPage';
 import {
   readPaymentViewState,
