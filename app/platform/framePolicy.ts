@@ -12,7 +12,7 @@
 // served with a policy that runs no script (README, "Settings").
 import { returnPagesAt } from '../components/webViews/checkout/buildCheckoutRequest';
 import { paymentSettings } from '../config/appSettings';
-import { WEB_RESOURCE_FOLDER } from '../store/localPages';
+import { WEB_RESOURCE_FOLDER } from './localPages';
 import { buildPageAddressRules, originOf, type PageAddressRules } from './pageAddressRules';
 
 /**
