@@ -3,7 +3,7 @@
 import type { Element } from '@xmldom/xmldom';
 import { serviceConfig } from '../config/serviceConfig';
 import { isRecord } from '../store/sliceValues';
-import { request } from './http';
+import { request } from '../platform/http';
 import { billingRequest } from './jsonRequests';
 import { activePRNContributionUpdated, activePRNLoansUpdated } from './operationActions';
 import { postSoap } from './postSoap';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as http from '../../services/http';
+import * as http from '../../platform/http';
 import { Root } from '../../shell/navigation';
 import * as Network from 'expo-network';
 import { submitDataAnswers } from '../../../simulator/operations/issuance';
