@@ -51,6 +51,27 @@ function otherAreasPattern(folders) {
 }
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testSupport/**'];
 
+// The app's layers, highest first. A module imports only from its own layer or lower ones, so
+// each layer can be read, tested and changed without the ones above it (tests and test helpers
+// may reach anywhere).
+const layers = ['screens', 'shell', 'components', 'services', 'store', 'platform', 'config'];
+/** One zone per pair of a layer and a layer above it. */
+function layerZones(pairFilter) {
+  return layers.flatMap((layer, index) =>
+    layers
+      .slice(0, index)
+      .filter((higher) => pairFilter(layer, higher))
+      .map((higher) => ({
+        target: `./app/${layer}`,
+        from: `./app/${higher}`,
+        message: `app/${layer}/ is a lower layer than app/${higher}/: hand in what it needs instead.`,
+      })),
+  );
+}
+// The shell's screen map and area chunk modules still list the screens themselves.
+const shellScreenLists = ['app/shell/areas/**', 'app/shell/screenMap.ts'];
+const isShellScreens = (layer, higher) => layer === 'shell' && higher === 'screens';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -91,6 +112,21 @@ module.exports = defineConfig([
       ],
     },
   })),
+  {
+    files: ['app/**'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones((layer, higher) => !isShellScreens(layer, higher)) },
+      ],
+    },
+  },
+  {
+    files: ['app/shell/**'],
+    ignores: [...testFiles, ...shellScreenLists],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(isShellScreens) }] },
+  },
   {
     files: ['jest/**', 'scripts/**', 'simulator/**', 'e2e/**', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

@@ -53,7 +53,7 @@ class AnalyticsClient {
 
   private async send(entry: AnalyticsEvent, token: string): Promise<void> {
     // The HTTP layer comes with the first screen that needs it, not with the first bundle.
-    const { request } = await import('../services/http');
+    const { request } = await import('./http');
     const outcome = await request({
       method: 'POST',
       url: this.endpoint,

@@ -1,7 +1,7 @@
 // Is the service reachable? The system's own network state answers first (no network, no
 // request); then one HEAD request to the configured probe address decides.
 import { networkSettings } from '../config/appSettings';
-import { request } from '../services/http';
+import { request } from './http';
 import { systemSaysOffline } from './networkState';
 
 export async function isOnline(): Promise<boolean> {

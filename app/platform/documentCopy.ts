@@ -2,7 +2,7 @@
 // (its time-out and status rules), and held as a local object of the type the app expects,
 // whatever the server called it. The PDF view and the downloads of the browser build use it.
 import { networkSettings } from '../config/appSettings';
-import { request } from '../services/http';
+import { request } from './http';
 
 export type DocumentCopy = { ok: true; local: string } | { ok: false; reason: string };
 

@@ -10,10 +10,10 @@
 // run script there, with the app's storage and keys. It is listed with the exact pages the app
 // frames there, the shipped pages' folder and the payment return pages, and those pages are
 // served with a policy that runs no script (README, "Settings").
-import { returnPagesAt } from '../components/webViews/checkout/buildCheckoutRequest';
 import { paymentSettings } from '../config/appSettings';
-import { WEB_RESOURCE_FOLDER } from '../store/localPages';
+import { WEB_RESOURCE_FOLDER } from './localPages';
 import { buildPageAddressRules, originOf, type PageAddressRules } from './pageAddressRules';
+import { returnPagesAt } from './paymentReturnPages';
 
 /**
  * The pages of the web build's own origin that its frames show: the shipped pages' folder and

@@ -6,7 +6,7 @@
 // schemes, and addresses that hide their host behind user information or stray characters.
 import { buildSettings } from '../config/buildSettings';
 import { isAddressSetting } from '../config/checkBuildSettings';
-import { ANDROID_ASSET_ROOT, WEB_RESOURCE_FOLDER } from '../store/localPages';
+import { ANDROID_ASSET_ROOT, WEB_RESOURCE_FOLDER } from './localPages';
 
 export interface PageAddressRules {
   /** Origins ("http://host:port", lower case) whose plain-HTTP pages may be shown. */

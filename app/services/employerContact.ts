@@ -8,6 +8,7 @@ import { employerContactUpdated } from './operationActions';
 import { postSoap, type SoapRequest } from './postSoap';
 import { readReplyFlag } from './readReplyFlag';
 import { SERVICE_TRY_AGAIN_MESSAGE } from './serviceMessages';
+import { contactTags, type EmployerContactRecord } from './serviceRecords';
 import { callBack, failed, settle, succeeded, type ServiceOperation } from './serviceOutcome';
 import { builtEnvelope, soapEnvelope, type SoapChild } from './soapEnvelope';
 import { firstTagValue, readTags } from './soapReply';
@@ -16,10 +17,7 @@ import { optionalTags } from './optionalTags';
 const ACCEPTED = 10000;
 const OPTIONAL = 'Optional:';
 
-const contactTags = ['email', 'faxNo', 'homeTel', 'mobile', 'website', 'workTel'] as const;
-
-/** The six contact values, as the form sends them and the slice keeps them after an update. */
-export type EmployerContactRecord = Record<(typeof contactTags)[number], string>;
+export type { EmployerContactRecord } from './serviceRecords';
 /** The contact record as the service gives it, with the date of its answer. */
 export type EmployerContactInfo = EmployerContactRecord & { replyDate: string };
 

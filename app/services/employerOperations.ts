@@ -4,7 +4,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import * as types from '../store/actionTypes';
 import { isRecord } from '../store/sliceValues';
-import { request } from './http';
+import { request } from '../platform/http';
 import { employerIdentity, employerServiceRequest, type JsonRecord } from './jsonRequests';
 import { employerProfileUpdated } from './operationActions';
 import { readJsonReplyFlag } from './readReplyFlag';

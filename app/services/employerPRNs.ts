@@ -3,7 +3,7 @@
 import type { Element } from '@xmldom/xmldom';
 import { serviceConfig } from '../config/serviceConfig';
 import { isRecord } from '../store/sliceValues';
-import { request } from './http';
+import { request } from '../platform/http';
 import { billingRequest } from './jsonRequests';
 import { activePRNContributionUpdated, activePRNLoansUpdated } from './operationActions';
 import { postSoap } from './postSoap';
@@ -15,6 +15,7 @@ import {
   type ServiceOperation,
   type ServiceOutcome,
 } from './serviceOutcome';
+import type { EmployerLoanPRN } from './serviceRecords';
 import { soapEnvelope } from './soapEnvelope';
 import { childElements, firstTagElement, firstTagValue } from './soapReply';
 
@@ -31,16 +32,7 @@ export interface EmployerContributionPRN {
   [field: string]: unknown;
 }
 
-export interface EmployerLoanPRN {
-  applicableMonth: string;
-  billEEAcount: string;
-  dueDate: string;
-  iprnum: string;
-  repdt: string;
-  totalAmountDue: string;
-  /** Position in the list, from 0. */
-  index: number;
-}
+export type { EmployerLoanPRN } from './serviceRecords';
 
 const NO_ACTIVE_PRN = 'has no';
 

@@ -5,7 +5,7 @@
 import { paymentSettings } from '../config/appSettings';
 import { readTwin } from '../config/readTwin';
 import { serviceConfig } from '../config/serviceConfig';
-import { request } from './http';
+import { request } from '../platform/http';
 import { failed, requestFailed, settle, succeeded, type ServiceOutcome } from './serviceOutcome';
 import { joinUrl, pathSegment } from './urlPath';
 

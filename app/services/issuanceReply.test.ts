@@ -1,4 +1,4 @@
-import type { HttpOutcome } from './http';
+import type { HttpOutcome } from '../platform/http';
 import { readIssuanceOutcome, replyCodeOf, replyStatusOf } from './issuanceReply';
 
 const ok = (data: unknown, status = 200): HttpOutcome<unknown> => ({ kind: 'ok', status, data });

@@ -3,7 +3,7 @@
 // tests them: a rejected request, an empty answer (for the callers that test it), a status
 // outside 200 to 300. Over this app's HTTP layer a status outside 2xx already arrives as a
 // rejection, so the status test only matters to an answer without a status: an empty one.
-import type { HttpOutcome } from './http';
+import type { HttpOutcome } from '../platform/http';
 import { readReplyFlag } from './readReplyFlag';
 
 /** The service's data: a JSON object whose members the wizard reads by name (see the readers). */

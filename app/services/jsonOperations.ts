@@ -2,7 +2,7 @@
 // callback (and some file it in the store first); a failed request calls nothing back, except in
 // `VORKAPI`, whose callback also learns of failures. Each settles with an outcome as well.
 import type { Dispatch } from 'redux';
-import { request, type HttpRequest } from './http';
+import { request, type HttpRequest } from '../platform/http';
 import {
   enrolmentRequest,
   issuanceRecordsRequest,

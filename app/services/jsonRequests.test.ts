@@ -1,6 +1,6 @@
 import { serviceConfig } from '../config/serviceConfig';
 import { simulator } from '../testing/simulator';
-import { request, type HttpRequest } from './http';
+import { request, type HttpRequest } from '../platform/http';
 import {
   billingDocumentUrl,
   billingRequest,

@@ -3,7 +3,7 @@
 // travel in the body or a header, never in the address.
 import { readTwin } from '../config/readTwin';
 import { serviceConfig, type ServiceConfig } from '../config/serviceConfig';
-import type { HttpRequest } from './http';
+import type { HttpRequest } from '../platform/http';
 import { joinUrl, pathSegment } from './urlPath';
 
 export type JsonRecord = Readonly<Record<string, unknown>>;

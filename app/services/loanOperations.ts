@@ -3,7 +3,6 @@
 import type { Element } from '@xmldom/xmldom';
 import { readTwin } from '../config/readTwin';
 import { serviceConfig } from '../config/serviceConfig';
-import type { SLEmployer } from './memberEmployers';
 import { disbursementAccountUpdated, slEmployersUpdated } from './operationActions';
 import { optionalTags } from './optionalTags';
 import { postSoap, type SoapRequest } from './postSoap';
@@ -18,30 +17,11 @@ import {
   type ServiceOperation,
   type ServiceOutcome,
 } from './serviceOutcome';
+import type { EnrolledAccounts, EnrolledBankAccount, SLEmployer } from './serviceRecords';
 import { soapEnvelope, textChildren } from './soapEnvelope';
 import { elementsByTag, readTags } from './soapReply';
 
-/** One payout account of the member. */
-export interface EnrolledBankAccount {
-  accntNumber: string;
-  /** "UA" is the identity-card account type. */
-  accntType: string;
-  bankCode: string;
-  bankDepBnk: string;
-  bankName: string;
-  /** "" when the service gives none. */
-  bankAcctId: string;
-  brstn: string;
-  /** Position in the reply, from 0. */
-  index: number;
-}
-
-/** What the session slice files under the member's number (it adds the time). */
-export interface EnrolledAccounts {
-  bankAccounts: EnrolledBankAccount[];
-  selectedBank: EnrolledBankAccount;
-  hasUAType: boolean;
-}
+export type { EnrolledAccounts, EnrolledBankAccount } from './serviceRecords';
 
 /** Opens a screen by its route name; the caller's navigation. */
 export type RouteOpener = (route: string) => void;

@@ -6,24 +6,11 @@ import { mainSoapRequest } from './mainSoapRequest';
 import { employerBranchesUpdated, slEmployersUpdated } from './operationActions';
 import { postSoap } from './postSoap';
 import { settle, succeeded, type ServiceOperation } from './serviceOutcome';
+import type { SLEmployer, SLEmployerBranch } from './serviceRecords';
 import { optionalTags } from './optionalTags';
 import { elementsByTag } from './soapReply';
 
-/** An employer of the member. */
-export interface SLEmployer {
-  employerName: string;
-  /** The employer number. */
-  employerSSNumber: string;
-  /** The branch code. */
-  erbrn: string;
-}
-
-/** One branch address of an employer. */
-export interface SLEmployerBranch {
-  employerAddress: string;
-  employerSSNumber: string;
-  erbrn: string;
-}
+export type { SLEmployer, SLEmployerBranch } from './serviceRecords';
 
 /** The optional tags of every `item` of a reply, in document order. */
 function readItems<T extends string>(reply: Element, tags: readonly T[]): Record<T, string>[] {

@@ -18,25 +18,24 @@ import {
   type ServiceOperation,
   type ServiceOutcome,
 } from './serviceOutcome';
+import {
+  addressTags,
+  cardTags,
+  otherInfoTags,
+  profileTags,
+  type MemberAddresses,
+  type MemberOtherInfo,
+  type MemberProfile,
+  type TESRACardDetails,
+} from './serviceRecords';
 import { firstTagValue, readTags } from './soapReply';
 
-const profileTags = ['bday', 'crn', 'email', 'fullName', 'landline', 'mobile', 'ssnum'] as const;
-const addressTags = ['foreignHome', 'foreignMailing', 'localHome', 'localMailing'] as const;
-const otherInfoTags = [
-  'coverageStatus',
-  'dateOfCoverage',
-  'ssnum',
-  'ssnumStatus',
-  'tesraSavingsAccountNo',
-] as const;
-const cardTags = ['captureSite', 'cardType', 'enrollDate', 'tranStatus', 'transNo'] as const;
-
-export type MemberProfile = Record<(typeof profileTags)[number], string>;
-/** One whole address text each; "" when the member has none. */
-export type MemberAddresses = Record<(typeof addressTags)[number], string>;
-export type MemberOtherInfo = Record<(typeof otherInfoTags)[number], string>;
-/** The member's identity-card application; "" for what the reply leaves out. */
-export type TESRACardDetails = Record<(typeof cardTags)[number], string>;
+export type {
+  MemberAddresses,
+  MemberOtherInfo,
+  MemberProfile,
+  TESRACardDetails,
+} from './serviceRecords';
 
 /** The request the three record reads share: credential, token, then the pseudo number. */
 function memberRecordRequest(operation: string, txnToken: string, pseudoNo: string) {

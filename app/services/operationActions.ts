@@ -20,17 +20,18 @@ import {
   UPDATE_TXN_TOKEN,
   UPDATE_USER_DISBURSEMENT_ACCOUNT,
 } from '../store/actionTypes';
-import type { EnrolledAccounts } from './loanOperations';
-import type { EmployerContactRecord } from './employerContact';
-import type { EmployerLoanPRN } from './employerPRNs';
+import type { PRNRecord } from './prnRecord';
 import type {
+  EmployerContactRecord,
+  EmployerLoanPRN,
+  EnrolledAccounts,
   MemberAddresses,
   MemberOtherInfo,
   MemberProfile,
+  SLEmployer,
+  SLEmployerBranch,
   TESRACardDetails,
-} from './memberRecords';
-import type { SLEmployer, SLEmployerBranch } from './memberEmployers';
-import type { PRNRecord } from './prnRecord';
+} from './serviceRecords';
 import type { ElementRecord } from './soapReply';
 
 export const txnTokenUpdated = (txnToken: string) => ({ type: UPDATE_TXN_TOKEN, txnToken });

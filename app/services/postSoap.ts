@@ -8,7 +8,7 @@
 // and sends it here; `postSoapForTags` also reads the reply's tags, a missing required one failing
 // the outcome. No screen writes XML or calls the HTTP client itself.
 import type { Element } from '@xmldom/xmldom';
-import { request } from './http';
+import { request } from '../platform/http';
 import { failed, requestFailed, succeeded, type ServiceOutcome } from './serviceOutcome';
 import { parseSoapReply, readTags } from './soapReply';
 

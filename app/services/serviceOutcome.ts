@@ -2,7 +2,7 @@
 // that waits on it always learns the end, and can stop its spinner and say the service is away.
 import type { Dispatch } from 'redux';
 import { logFailure } from '../platform/log';
-import type { HttpFailure } from './http';
+import type { HttpFailure } from '../platform/http';
 import { RequestNotBuilt } from './requestNotBuilt';
 
 /**

@@ -1,7 +1,7 @@
 // The version-and-status service: one GET of "/system-check", no body and no headers of the
 // app's own. The answer counts when it comes with a 2xx status and holds a non-empty `data`.
 import { serviceConfig } from '../config/serviceConfig';
-import { request } from '../services/http';
+import { request } from '../platform/http';
 
 /** The record under `data`: the latest published versions and the payment-access switch. */
 export interface SystemStatusData {

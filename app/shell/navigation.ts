@@ -10,6 +10,7 @@ import {
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
+import { bindViewerRoutes } from '../components/webViews/viewerRoutes';
 import {
   pathToScreen,
   resolveRoute,
@@ -54,6 +55,9 @@ export function navigate(name: string, params?: RouteParams): void {
     target: plan.target,
   });
 }
+
+// The web and document viewers open their next route through this navigation.
+bindViewerRoutes(navigate);
 
 /** The name of the signed-in drawers' feature stack, whose first route holds the tabs. */
 const FEATURE_STACK = 'Tabs';

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { webAddressOfLocalPage } from './localPages';
+import { webAddressOfLocalPage } from '../platform/localPages';
 import { buildServiceMenus, serviceMenus, type ServiceMenus } from './serviceMenus';
 
 type MenuName = Exclude<keyof ServiceMenus, 'DocumentaryRequirements'>;

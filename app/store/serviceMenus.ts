@@ -4,7 +4,7 @@
 // part of it: a row moved is an icon that runs another inquiry.
 import { behavesAsAndroid } from '../platform/appPlatform';
 import { deepFreeze } from './deepFreeze';
-import { localPagePath } from './localPages';
+import { localPagePath } from '../platform/localPages';
 
 /** One line of an inquiry's result: the label, and the reply element whose text fills it. */
 export interface MenuResultField {

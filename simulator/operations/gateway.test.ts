@@ -1,4 +1,4 @@
-import { request } from '../../app/services/http';
+import { request } from '../../app/platform/http';
 import { simulator } from '../../app/testing/simulator';
 import { GATEWAY_PAID_TIME, GATEWAY_UPDATED_AT } from './gateway';
 import { BANK_PAYMENT_REFERENCE } from './payments';

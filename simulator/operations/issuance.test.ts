@@ -1,4 +1,4 @@
-import { request } from '../../app/services/http';
+import { request } from '../../app/platform/http';
 import { startSimulator, type Simulator } from '../server';
 
 const TOKEN = 'A'.repeat(50);

@@ -1,13 +1,12 @@
 // The heading over a home screen's activity log, with "View All", which opens the whole log on
-// the first tap and ignores further taps for a while.
+// the first tap and ignores further taps for a while. The home screen says how the log opens.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '../../shell/navigation';
 import { useGuardedAction } from '../helpers/useGuardedAction';
 import { Text } from '../text/Text';
 import { color } from '../theme/appPalette';
 
-export function ActivityHeading() {
-  const viewAll = useGuardedAction(() => navigate('ViewAllDeviceLogs'));
+export function ActivityHeading({ onViewAll }: { onViewAll: () => void }) {
+  const viewAll = useGuardedAction(onViewAll);
   return (
     <View style={styles.heading}>
       <Text textStyle="headline">Your Activity History</Text>

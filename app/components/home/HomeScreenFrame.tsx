@@ -19,6 +19,8 @@ export interface HomeScreenFrameProps {
   /** How far above the window's bottom edge the "+" starts. */
   plusFromBottom: number;
   dialog: ReactElement;
+  /** Opens the whole activity log ("View All"). */
+  onViewAllActivity: () => void;
 }
 
 export function HomeScreenFrame({
@@ -28,6 +30,7 @@ export function HomeScreenFrame({
   plus,
   plusFromBottom,
   dialog,
+  onViewAllActivity,
 }: HomeScreenFrameProps) {
   const top = (
     <View>
@@ -35,7 +38,7 @@ export function HomeScreenFrame({
       <View style={styles.divider} />
       <HintStrip />
       {body}
-      <ActivityHeading />
+      <ActivityHeading onViewAll={onViewAllActivity} />
     </View>
   );
   return (

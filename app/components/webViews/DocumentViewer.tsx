@@ -5,6 +5,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PageView } from '../../platform/pageView/PageView';
 import { PdfView } from '../../platform/pdfView/PdfView';
+import { SERVICE_UNAVAILABLE_MESSAGE } from '../../services/serviceMessages';
 import { setHeaderOptions } from '../bars/HeaderOptions';
 import { commonFormStyles } from '../form/commonFormStyles';
 import { Text } from '../text/Text';
@@ -88,7 +89,12 @@ export function DocumentViewer({ navigation, route }: ViewerScreenProps<Document
   return (
     <View style={styles.screen}>
       {isPRN ? (
-        <PdfView address={address} style={commonFormStyles.pdf} testID="document-pdf" />
+        <PdfView
+          address={address}
+          style={commonFormStyles.pdf}
+          testID="document-pdf"
+          unavailableText={SERVICE_UNAVAILABLE_MESSAGE}
+        />
       ) : (
         <PageView address={address} style={commonFormStyles.webview} testID="document-page" />
       )}

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { isOnline } from '../../platform/connectivity';
 import { showServiceAlert } from '../../services/serviceAlert';
 import { NO_NETWORK_MESSAGE, SERVICE_UNAVAILABLE_MESSAGE } from '../../services/serviceMessages';
-import { navigate } from '../../shell/navigation';
 import { convenienceFee, type CheckoutPRN } from './checkout/buildCheckoutRequest';
 import { createCheckout } from './checkout/createCheckout';
+import { openRoute } from './viewerRoutes';
 
 export function usePayNow(prn: CheckoutPRN): () => void {
   const creating = useRef(false);
@@ -31,7 +31,7 @@ export function usePayNow(prn: CheckoutPRN): () => void {
     }
     // A member who has left the viewer meanwhile is not pulled into a payment.
     if (!mounted.current) return;
-    navigate('PaymentWebView', {
+    openRoute('PaymentWebView', {
       webViewUrl: outcome.value.redirectUrl,
       checkoutId: outcome.value.checkoutId,
       PRN: prn,

@@ -10,7 +10,7 @@
 // is reported by the address it was opened with.
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { webAddressOfLocalPage } from '../../store/localPages';
+import { webAddressOfLocalPage } from '../localPages';
 import { logFailure } from '../log';
 import { currentAppOrigin, isPermittedPageAddressHere, originOf } from '../pageAddressRules';
 import { LoadingCover } from './LoadingCover';

@@ -1,14 +1,13 @@
-// What the PDF view shows in place of a document it could not get: the service layer's own
-// words for a service that is away, rather than a blank screen.
+// What the PDF view shows in place of a document it could not get: the words its caller gives
+// (the service layer's own for a service that is away), rather than a blank screen.
 import { StyleSheet, View } from 'react-native';
-import { SERVICE_UNAVAILABLE_MESSAGE } from '../../services/serviceMessages';
 import { BaseText } from '../typography/BaseText';
 
-export function DocumentUnavailable() {
+export function DocumentUnavailable({ text }: { text: string }) {
   return (
     <View style={styles.notice} testID="document-unavailable">
       <BaseText accessibilityRole="alert" style={styles.text}>
-        {SERVICE_UNAVAILABLE_MESSAGE}
+        {text}
       </BaseText>
     </View>
   );

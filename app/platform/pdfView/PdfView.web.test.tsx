@@ -24,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the PDF view in the browser', () => {
   test('draws the copy of the document without the viewer’s own toolbar', async () => {
-    render(<PdfView address={documentAt('guide')} />);
+    render(<PdfView address={documentAt('guide')} unavailableText={SERVICE_UNAVAILABLE_MESSAGE} />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await waitFor(() => expect(frames()).toHaveLength(1));
     const [frame] = frames();
@@ -39,7 +39,7 @@ describe('the PDF view in the browser', () => {
     ['answers with an error status', 'failing', { status: 500, body: 'Internal Server Error' }],
   ])('a document host that %s ends in the service notice', async (_case, name, answer) => {
     simulator().script('pages.document', answer);
-    render(<PdfView address={documentAt(name)} />);
+    render(<PdfView address={documentAt(name)} unavailableText={SERVICE_UNAVAILABLE_MESSAGE} />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(await screen.findByText(SERVICE_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -53,7 +53,7 @@ describe('the PDF view in the browser', () => {
     ['a script address', () => 'javascript:alert(1)'],
     ['a file of the device', () => 'file:///data/data/ph.kvr.mobile/files/state'],
   ])('checks its address: %s is not fetched, and the notice shows', (_case, address) => {
-    render(<PdfView address={address()} />);
+    render(<PdfView address={address()} unavailableText={SERVICE_UNAVAILABLE_MESSAGE} />);
     expect(screen.getByText(SERVICE_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(frames()).toHaveLength(0);

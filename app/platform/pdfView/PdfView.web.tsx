@@ -16,7 +16,7 @@ export const VIEWER_PARAMETERS = '#toolbar=0&navpanes=0';
 
 type Shown = { address: string; local: string | undefined };
 
-export function PdfView({ address, style, testID }: PdfViewProps) {
+export function PdfView({ address, style, testID, unavailableText }: PdfViewProps) {
   const allowed = useMemo(() => {
     const ok = isPermittedPageAddressHere(address);
     if (!ok) logFailure('pdfView', 'document address refused');
@@ -47,7 +47,7 @@ export function PdfView({ address, style, testID }: PdfViewProps) {
         />
       ) : null}
       {allowed && !ready ? <LoadingCover /> : null}
-      {!allowed || (ready && !shown.local) ? <DocumentUnavailable /> : null}
+      {!allowed || (ready && !shown.local) ? <DocumentUnavailable text={unavailableText} /> : null}
     </View>
   );
 }

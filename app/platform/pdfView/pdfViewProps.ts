@@ -5,4 +5,6 @@ export interface PdfViewProps {
   address: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What shows in place of a document the view could not get (the caller's service words). */
+  unavailableText: string;
 }

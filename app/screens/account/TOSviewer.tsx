@@ -7,6 +7,7 @@ import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import { byPlatform } from '../../platform/appPlatform';
 import { PdfView } from '../../platform/pdfView/PdfView';
+import { SERVICE_UNAVAILABLE_MESSAGE } from '../../services/serviceMessages';
 
 export interface TOSviewerParams {
   title?: unknown;
@@ -39,7 +40,12 @@ export function TOSviewer({ navigation, route }: TOSviewerProps) {
     <View style={styles.screen}>
       <ScreenTitleBar button="back" title={title} navigation={navigation} />
       {address !== '' ? (
-        <PdfView address={address} style={styles.pdf} testID="terms-document" />
+        <PdfView
+          address={address}
+          style={styles.pdf}
+          testID="terms-document"
+          unavailableText={SERVICE_UNAVAILABLE_MESSAGE}
+        />
       ) : (
         <Text textAlign="center" style={styles.note}>
           No document to show.

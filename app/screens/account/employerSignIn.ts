@@ -1,7 +1,7 @@
 // The employer sign-in of the employer service ("connect"). The reply's employer record becomes
 // the session's employer `config` whole; a "success" without one is not a sign-in.
 import { logFailure } from '../../platform/log';
-import { request } from '../../services/http';
+import { request } from '../../platform/http';
 import { employerServiceRequest } from '../../services/jsonRequests';
 import { failedRequest, type SignInCredentials, type SignInReply } from './signInReply';
 

@@ -2,7 +2,7 @@
 // read before the sign-in counts as done, so a reply that lacks one changes nothing.
 import { serviceConfig } from '../../config/serviceConfig';
 import { logFailure } from '../../platform/log';
-import { request } from '../../services/http';
+import { request } from '../../platform/http';
 import { builtEnvelope, soapEnvelope, textChildren } from '../../services/soapEnvelope';
 import { parseSoapReply, readTags } from '../../services/soapReply';
 import { firstNameOf, lastLoginTextOf } from './memberNames';

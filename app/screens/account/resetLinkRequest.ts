@@ -3,7 +3,7 @@
 // so the request is read here rather than through the layer that folds them into one.
 import { serviceConfig } from '../../config/serviceConfig';
 import { logFailure } from '../../platform/log';
-import { request } from '../../services/http';
+import { request } from '../../platform/http';
 import { builtEnvelope, soapEnvelope, textChildren } from '../../services/soapEnvelope';
 import { parseSoapReply, readTags } from '../../services/soapReply';
 

@@ -1,6 +1,6 @@
 // How a sign-in request ended, as the sign-in screen tells it apart. Both sign-ins (member and
 // employer) end in one of these; none of them throws.
-import type { HttpFailure } from '../../services/http';
+import type { HttpFailure } from '../../platform/http';
 import { failureKindOf } from '../../services/serviceOutcome';
 
 /** What the user typed, as typed: no trimming, no change of case. */

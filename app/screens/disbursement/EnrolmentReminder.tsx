@@ -6,7 +6,7 @@ import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import { behavesAsAndroid } from '../../platform/appPlatform';
 import { PageView } from '../../platform/pageView/PageView';
-import { localPagePath } from '../../store/localPages';
+import { localPagePath } from '../../platform/localPages';
 import { TERMS_CERTIFICATION } from './enrolmentTexts';
 import { RoundToggle } from './RoundToggle';
 

@@ -17,7 +17,7 @@ import { useHomePlus } from '../../components/home/useHomePlus';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { useProfilePicture } from '../../platform/useProfilePicture';
 import { serviceActions } from '../../services';
-import { navigate, type RouteParams } from '../../shell/navigation';
+import { navigate, pushFeatureScreen, type RouteParams } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { contributionTile, loansAreDue, loanTile, storedPRNs } from './activePRNTiles';
@@ -47,7 +47,7 @@ export function ServicesEmployer() {
   const contribution = useSelector(selectContributionTile, shallowEqual);
   const loan = useSelector(selectLoanTile, shallowEqual);
   const profilePic = useProfilePicture(session.employerNumber);
-  const plus = useHomePlus();
+  const plus = useHomePlus(pushFeatureScreen);
   const { onNavigateTo } = plus;
 
   useEffect(() => {
@@ -99,6 +99,7 @@ export function ServicesEmployer() {
         </>
       }
       plus={plus}
+      onViewAllActivity={() => navigate('ViewAllDeviceLogs')}
       plusFromBottom={200}
       dialog={
         <FABEmployer

@@ -1,7 +1,7 @@
 // The search of the branch map: a city sent to `getBranches` with a blank postal code, and what
 // the map makes of the answer.
 import { branchMapSettings } from '../../config/appSettings';
-import type { MapRegion } from '../../platform/mapView/mapViewProps';
+import type { MapRegion } from '../../components/mapView/mapViewProps';
 import { BRANCHES_FOUND, branchMarkers, getBranches, type BranchMarker } from './getBranches';
 
 /** The postal code the map always sends: one blank, so that the service searches by city. */

@@ -2,7 +2,7 @@
 // body and no credential. The environment word is joined to the address as it is.
 import { serviceConfig, type ServiceConfig } from '../../config/serviceConfig';
 import { logFailure } from '../../platform/log';
-import { request } from '../../services/http';
+import { request } from '../../platform/http';
 import type { NewsItem } from '../../store/builtInNewsItems';
 
 export type SystemNotificationsOutcome =

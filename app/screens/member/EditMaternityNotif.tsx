@@ -14,7 +14,7 @@ import { DialogPicker } from '../../components/form/DialogPicker';
 import { TextField } from '../../components/form/TextField';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
-import { DateField } from '../../platform/dateField/DateField';
+import { DateField } from '../../components/dateField/DateField';
 import { presentDialog } from '../../platform/dialogs/dialogQueue';
 import { showServiceAlert } from '../../services/serviceAlert';
 import type { AppDispatch } from '../../store/createAppStore';

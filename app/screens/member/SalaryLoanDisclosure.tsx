@@ -13,6 +13,7 @@ import { color } from '../../components/theme/appPalette';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { behavesAsIOS, byPlatform } from '../../platform/appPlatform';
 import { PdfView } from '../../platform/pdfView/PdfView';
+import { SERVICE_UNAVAILABLE_MESSAGE } from '../../services/serviceMessages';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { CAPNModal } from './CAPNModal';
@@ -68,7 +69,12 @@ export function SalaryLoanDisclosure({ navigation, route }: NativeStackScreenPro
           onPress: () => void downloadOrCopyDisclosure(address),
         }}
       />
-      <PdfView address={address} style={styles.pdf} testID="disclosure-pdf" />
+      <PdfView
+        address={address}
+        style={styles.pdf}
+        testID="disclosure-pdf"
+        unavailableText={SERVICE_UNAVAILABLE_MESSAGE}
+      />
       <View style={styles.buttons}>
         {behavesAsIOS ? null : (
           <IconLabelButton

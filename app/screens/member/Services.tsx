@@ -17,7 +17,7 @@ import { useHomePlus } from '../../components/home/useHomePlus';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { useProfilePicture } from '../../platform/useProfilePicture';
 import { serviceActions } from '../../services';
-import { navigate } from '../../shell/navigation';
+import { navigate, pushFeatureScreen } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { ContributionTiles } from './ContributionTiles';
@@ -53,7 +53,7 @@ export function Services() {
   const [lastPaymentPosted, setLastPaymentPosted] = useState(tiles.lastPosted);
 
   const profilePic = useProfilePicture(session.ssnum);
-  const plus = useHomePlus();
+  const plus = useHomePlus(pushFeatureScreen);
   const { onNavigateTo } = plus;
 
   useEffect(() => {
@@ -106,6 +106,7 @@ export function Services() {
         </>
       }
       plus={plus}
+      onViewAllActivity={() => navigate('ViewAllDeviceLogs')}
       plusFromBottom={160}
       dialog={
         <FAB

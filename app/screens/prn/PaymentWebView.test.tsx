@@ -9,10 +9,10 @@ import {
 import { serviceConfig } from '../../config/serviceConfig';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
-import { paidDisplayTime } from '../../components/helpers/paymentTimes';
+import { paidDisplayTime } from './payment/paymentTimes';
 import { Root } from '../../shell/navigation';
 import { UPDATE_PAID_PRNS } from '../../store/actionTypes';
-import { gatewayReceipt } from '../../store/paymentReceipts';
+import { gatewayReceipt } from './payment/paymentReceipts';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { openRoute, store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';

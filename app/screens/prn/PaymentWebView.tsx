@@ -27,7 +27,7 @@ import {
   onGetPaidInfo,
   savePendingPayment,
   type GatewayPayment,
-} from '../../store/paymentOutcome';
+} from './payment/paymentOutcome';
 import { readPaymentPage, type PaymentOutcome } from './paymentReturnPage';
 import {
   readPaymentViewState,

@@ -3,7 +3,7 @@ import * as Network from 'expo-network';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { Root } from '../../shell/navigation';
-import { bankReceipt } from '../../store/paymentReceipts';
+import { bankReceipt } from './payment/paymentReceipts';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { openRoute } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';

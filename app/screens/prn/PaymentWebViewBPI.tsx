@@ -13,7 +13,7 @@ import { analyticsClient } from '../../platform/analyticsClient';
 import { presentDialog } from '../../platform/dialogs/dialogQueue';
 import { navigate } from '../../shell/navigation';
 import { PaymentPageBody } from './PaymentPageBody';
-import { PAYMENT_DIALOG_TITLE, recordBankPayment } from '../../store/paymentOutcome';
+import { PAYMENT_DIALOG_TITLE, recordBankPayment } from './payment/paymentOutcome';
 import {
   bankCheckoutIdOf,
   bankReferenceOf,

@@ -5,14 +5,14 @@
 // no answer, or a missing one, leaves the list unusable.
 import { moneyText } from '../../components/helpers/moneyText';
 import { onlineOrTold } from '../../components/helpers/onlineOrTold';
-import { manilaTimeOf } from '../../components/helpers/paymentTimes';
+import { manilaTimeOf } from './payment/paymentTimes';
 import { serviceConfig } from '../../config/serviceConfig';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { presentDialog } from '../../platform/dialogs/dialogQueue';
 import { lookUpPaymentState } from '../../services/gatewayPaymentLookups';
 import type { PRNRecord } from '../../services/prnRecord';
 import { DIALOG_TITLE } from '../../services/serviceMessages';
-import { PAYMENT_DIALOG_TITLE, onSubmitPRNVerification } from '../../store/paymentOutcome';
+import { PAYMENT_DIALOG_TITLE, onSubmitPRNVerification } from './payment/paymentOutcome';
 import { onInquirePRNVerification } from './prnStatusInquiry';
 
 /** How long the older receipt stands before the list lowers its overlay and goes back. */

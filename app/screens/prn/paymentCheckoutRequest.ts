@@ -7,10 +7,10 @@ import { wholePart } from '../../components/helpers/wholeAmount';
 import {
   buyerOf,
   checkoutItem,
-  returnPagesAt,
   type CheckoutBuyer,
   type CheckoutItem,
 } from '../../components/webViews/checkout/buildCheckoutRequest';
+import { returnPagesAt } from '../../platform/paymentReturnPages';
 import type { PRNRecord } from '../../services/prnRecord';
 
 export type CheckoutKind = 'eWallet' | 'card' | 'bank';

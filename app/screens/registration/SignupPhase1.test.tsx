@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Network from 'expo-network';
 import { verifyAnswers } from '../../../simulator/operations/issuance';
 import { serviceConfig } from '../../config/serviceConfig';
-import * as http from '../../services/http';
+import * as http from '../../platform/http';
 import { appHeaders } from '../../services/testing/receivedHeaders';
 import { Root } from '../../shell/navigation';
 import { simulator } from '../../testing/simulator';

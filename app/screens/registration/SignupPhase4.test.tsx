@@ -3,7 +3,7 @@ import * as Network from 'expo-network';
 import { userIdAnswers, SCRIPTED_LINKS } from '../../../simulator/operations/issuance';
 import { serviceConfig } from '../../config/serviceConfig';
 import { color } from '../../components/theme/appPalette';
-import * as http from '../../services/http';
+import * as http from '../../platform/http';
 import { appHeaders } from '../../services/testing/receivedHeaders';
 import { Root, type RouteParams } from '../../shell/navigation';
 import { lookupLists } from '../../store/lookupLists';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as http from '../../services/http';
+import * as http from '../../platform/http';
 import * as Network from 'expo-network';
 import { submitDataAnswers } from '../../../simulator/operations/issuance';
 import { ALWAYS_SENT_MEMBERS } from './personalRecord/recordFixtures';

@@ -3,7 +3,7 @@
 import { sideMenuAddresses } from '../../config/appSettings';
 import { serviceConfig } from '../../config/serviceConfig';
 import { behavesAsAndroid } from '../../platform/appPlatform';
-import { localPagePath } from '../../store/localPages';
+import { localPagePath } from '../../platform/localPages';
 import type { RouteParams } from '../navigation';
 
 export interface MenuEntry {

@@ -1,6 +1,7 @@
 // The card and e-wallet gateway's checkout for one PRN: the contribution, the Savora share when
 // there is one, and the convenience fee of 1.75 % of the PRN amount, with the buyer taken from the
 // PRN's member name ("LAST, FIRST") and the agency's return pages.
+import { returnPagesAt, type PaymentReturnPages } from '../../../platform/paymentReturnPages';
 import type { PRNRecord } from '../../../services/prnRecord';
 import { dueDateText } from '../../helpers/datePatterns';
 import { twoDecimalText } from '../../helpers/twoDecimalText';
@@ -27,7 +28,7 @@ export interface CheckoutRequest {
   totalAmount: { currency: 'PHP'; value: string };
   buyer: CheckoutBuyer;
   items: CheckoutItem[];
-  redirectUrl: { success: string; failure: string; cancel: string };
+  redirectUrl: PaymentReturnPages;
   requestReferenceNumber: string;
   metadata: {
     source: 'QEV4';
@@ -80,15 +81,6 @@ export function buyerOf(
     return { middleName: '', lastName: parts[0] ?? '' };
   }
   return { firstName: parts[1] ?? '', middleName: '', lastName: parts[0] ?? '' };
-}
-
-/** The gateway's return pages under the agency's address. */
-export function returnPagesAt(address: string): CheckoutRequest['redirectUrl'] {
-  return {
-    success: `${address}/success`,
-    failure: `${address}/failure`,
-    cancel: `${address}/cancel`,
-  };
 }
 
 export function buildCheckoutRequest(

@@ -4,7 +4,7 @@
 // the body are never logged: a failure keeps only the operation's name and a short reason.
 import { paymentSettings } from '../../../config/appSettings';
 import { serviceConfig } from '../../../config/serviceConfig';
-import { request } from '../../../services/http';
+import { request } from '../../../platform/http';
 import {
   failed,
   requestFailed,

@@ -7,8 +7,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { DialogHost } from '../../../platform/dialogs/DialogHost';
-import * as shellNavigation from '../../../shell/navigation';
 import { defaultStackConfig } from '../../../shell/stackConfig';
+import * as viewerRoutes from '../viewerRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -17,7 +17,7 @@ function ScreenBelow() {
 }
 
 export function renderViewer(screen: ComponentType<never>, params: object) {
-  const navigate = jest.spyOn(shellNavigation, 'navigate').mockImplementation(() => undefined);
+  const navigate = jest.spyOn(viewerRoutes, 'openRoute').mockImplementation(() => undefined);
   const view = render(
     <>
       <NavigationContainer

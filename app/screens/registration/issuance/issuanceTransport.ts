@@ -5,7 +5,7 @@
 // answer that arrives after its screen was left is dropped without a word.
 import { isOnline } from '../../../platform/connectivity';
 import { logFailure } from '../../../platform/log';
-import { request, type HttpRequest } from '../../../services/http';
+import { request, type HttpRequest } from '../../../platform/http';
 import {
   readIssuanceOutcome,
   type IssuanceAnswer,

@@ -3,7 +3,7 @@
 // applicant drives them, and the applications the simulator opened.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { currentDialog } from '../../../platform/dialogs/dialogQueue';
-import { request } from '../../../services/http';
+import { request } from '../../../platform/http';
 import { appHeaders } from '../../../services/testing/receivedHeaders';
 import { navigate, Root, type RouteParams } from '../../../shell/navigation';
 import { simulator } from '../../../testing/simulator';

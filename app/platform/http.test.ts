@@ -1,7 +1,7 @@
 import { networkSettings } from '../config/appSettings';
 import { simulator } from '../testing/simulator';
 import { request } from './http';
-import { postSoap } from './postSoap';
+import { postSoap } from '../services/postSoap';
 
 const connectUrl = () => `${simulator().origin}/MobileWSBean/MobileWSBeanService?wsdl`;
 const envelope =

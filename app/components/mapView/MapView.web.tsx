@@ -3,7 +3,7 @@
 // bubble, a second tap closes it.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { color } from '../../components/theme/appPalette';
+import { color } from '../theme/appPalette';
 import type { MapViewProps } from './mapViewProps';
 import { CALLOUT_WIDTH, PIN_SIZE, PinCallout } from './PinCallout';
 import { projectToRegion, type ViewSize } from './projectToRegion';

@@ -1,6 +1,6 @@
 // The bubble of a pin: the title in bold on one line and the description below it.
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/text/Text';
+import { Text } from '../text/Text';
 
 export function PinCallout({ title, description }: { title: string; description: string }) {
   return (

@@ -8,18 +8,26 @@
 //
 // A bank payment is recorded with the bank's payment reference from its return page; without
 // one there is nothing to record or to show on a receipt.
-import { deviceDateTime, paidDisplayTime, postingTimeOf } from '../components/helpers/paymentTimes';
-import { eventTrack } from '../components/helpers/eventTrack';
-import { serviceConfig } from '../config/serviceConfig';
-import { analyticsClient, type AnalyticsProperties } from '../platform/analyticsClient';
-import { presentDialog } from '../platform/dialogs/dialogQueue';
-import { lookUpPaidTime } from '../services/gatewayPaymentLookups';
-import { PaidPostingResult, submitPaidTrnos, type PaidPosting } from '../services/paidPosting';
-import type { PRNRecord } from '../services/prnRecord';
-import { ADD_PENDING_TRANSACTION, UPDATE_PAID_PRNS, VERIFIED_PRN } from './actionTypes';
-import { store } from './index';
+import { deviceDateTime, paidDisplayTime, postingTimeOf } from './paymentTimes';
+import { eventTrack } from '../../../components/helpers/eventTrack';
+import { serviceConfig } from '../../../config/serviceConfig';
+import { analyticsClient, type AnalyticsProperties } from '../../../platform/analyticsClient';
+import { presentDialog } from '../../../platform/dialogs/dialogQueue';
+import { lookUpPaidTime } from '../../../services/gatewayPaymentLookups';
+import {
+  PaidPostingResult,
+  submitPaidTrnos,
+  type PaidPosting,
+} from '../../../services/paidPosting';
+import type { PRNRecord } from '../../../services/prnRecord';
+import {
+  ADD_PENDING_TRANSACTION,
+  UPDATE_PAID_PRNS,
+  VERIFIED_PRN,
+} from '../../../store/actionTypes';
+import { store } from '../../../store/index';
 import { bankReceipt, gatewayReceipt, postingReminder } from './paymentReceipts';
-import type { PaidPRNEntry } from './paymentReducer';
+import type { PaidPRNEntry } from '../../../store/paymentReducer';
 
 export const PAYMENT_DIALOG_TITLE = 'KVR Mobile Payment';
 export const REMINDER_TITLE = 'KVR Mobile - Reminder';

@@ -2,9 +2,9 @@
 // and a calendar icon.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OutlineIcon } from '../../components/icons/OutlineIcon';
-import { color } from '../../components/theme/appPalette';
-import { BaseText } from '../typography/BaseText';
+import { OutlineIcon } from '../icons/OutlineIcon';
+import { color } from '../theme/appPalette';
+import { BaseText } from '../../platform/typography/BaseText';
 
 export function DateFieldFrame({
   value,

@@ -1,4 +1,4 @@
-import { payablePRN } from '../screens/prn/testing/payablePRN';
+import { payablePRN } from '../testing/payablePRN';
 import { bankReceipt, gatewayReceipt, postingReminder } from './paymentReceipts';
 
 const PAID_ON = 'Mar 05, 2024 02:07:08 PM';

@@ -2,10 +2,10 @@
 // a bank payment, and the reminder about posting that follows either. Amounts are the PRN's whole
 // amounts with the fees the member was shown; the bank receipt adds the bank's service fee, which
 // its checkout does not charge.
-import { moneyText } from '../components/helpers/moneyText';
-import { wholePart } from '../components/helpers/wholeAmount';
-import { paymentReminderContacts } from '../config/appSettings';
-import type { PRNRecord } from '../services/prnRecord';
+import { moneyText } from '../../../components/helpers/moneyText';
+import { wholePart } from '../../../components/helpers/wholeAmount';
+import { paymentReminderContacts } from '../../../config/appSettings';
+import type { PRNRecord } from '../../../services/prnRecord';
 
 /** The bank's service fee, shown on its receipt and in its total. */
 export const BANK_RECEIPT_SERVICE_FEE = 5;

@@ -4,9 +4,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { color } from '../../components/theme/appPalette';
-import { behavesAsIOS } from '../appPlatform';
-import { BaseText } from '../typography/BaseText';
+import { color } from '../theme/appPalette';
+import { behavesAsIOS } from '../../platform/appPlatform';
+import { BaseText } from '../../platform/typography/BaseText';
 import { DateFieldFrame } from './DateFieldFrame';
 import { DATE_DIALOG_CANCEL, DATE_DIALOG_CONFIRM, type DateFieldProps } from './dateFieldProps';
 import { dayOfText, dayText, dayWithin } from './dayTexts';

@@ -1,8 +1,8 @@
 // The times of a recorded payment. The gateway writes a paid time as ISO 8601 text
 // ("2024-03-05T14:07:08.000+08:00"); the PRN service takes it as "MM/DD/YYYY HH:mm:ss" exactly as
 // the gateway wrote it, on the gateway's own clock, while the member reads it on the device's.
-import { MANILA_OFFSET_MS } from './dateTexts';
-import { INVALID_DATE, shortMonths } from './datePatterns';
+import { MANILA_OFFSET_MS } from '../../../components/helpers/dateTexts';
+import { INVALID_DATE, shortMonths } from '../../../components/helpers/datePatterns';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
