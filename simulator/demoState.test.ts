@@ -1,4 +1,4 @@
-import { request } from '../app/services/http';
+import { request } from '../app/platform/http';
 import { firstTagValue, parseSoapReply } from '../app/services/soapReply';
 import { simulator } from '../app/testing/simulator';
 import { DEMO_PASSWORD } from './demoAccounts';

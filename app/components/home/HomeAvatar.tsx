@@ -1,7 +1,7 @@
 // The avatar at the left of a home screen's greeting: the stored picture, or the account
 // pictogram while there is none. A tap opens the side menu; the picture is changed elsewhere.
 import { Image, Pressable, StyleSheet } from 'react-native';
-import type { ProfilePicture } from '../../platform/profilePicture';
+import type { ProfilePicture } from '../../store/profilePicture';
 import { CommunityIcon } from '../icons/CommunityIcon';
 import { color } from '../theme/appPalette';
 

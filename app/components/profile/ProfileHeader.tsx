@@ -2,7 +2,7 @@
 // icon until there is one; a tap on either chooses a new picture) beside the owner's name, the
 // formatted number and the update link, all on a band in the agency colour.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ProfilePicture } from '../../platform/profilePicture';
+import type { ProfilePicture } from '../../store/profilePicture';
 import { CommunityIcon } from '../icons/CommunityIcon';
 import { Text } from '../text/Text';
 import { color } from '../theme/appPalette';

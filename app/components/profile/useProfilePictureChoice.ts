@@ -14,7 +14,7 @@ import {
   readProfilePicture,
   writeProfilePicture,
   type ProfilePicture,
-} from '../../platform/profilePicture';
+} from '../../store/profilePicture';
 import { serviceActions } from '../../services';
 import type { AppDispatch } from '../../store/createAppStore';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { formatERID } from '../../components/helpers/formatters';
 import { HomeAvatar } from '../../components/home/HomeAvatar';
 import { Text } from '../../components/text/Text';
-import type { ProfilePicture } from '../../platform/profilePicture';
+import type { ProfilePicture } from '../../store/profilePicture';
 
 export interface EmployerHomeHeaderProps {
   employerName: string;

@@ -15,7 +15,7 @@ import { reportBanner, type Banner } from '../../components/home/homeBanners';
 import { HomeScreenFrame } from '../../components/home/HomeScreenFrame';
 import { useHomePlus } from '../../components/home/useHomePlus';
 import { analyticsClient } from '../../platform/analyticsClient';
-import { useProfilePicture } from '../../platform/useProfilePicture';
+import { useProfilePicture } from '../../store/useProfilePicture';
 import { serviceActions } from '../../services';
 import { navigate, pushFeatureScreen, type RouteParams } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';

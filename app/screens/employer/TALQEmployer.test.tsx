@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import * as photoLibrary from '../../platform/photoLibrary';
-import { readProfilePicture } from '../../platform/profilePicture';
+import { readProfilePicture } from '../../store/profilePicture';
 import { stateFiles } from '../../platform/stateFile';
 import { navigate } from '../../shell/navigation';
 import { advanceAppClock, fakeAppTimers } from '../../shell/testing/appClock';

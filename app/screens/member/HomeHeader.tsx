@@ -6,7 +6,7 @@ import { formatSSNumber } from '../../components/helpers/formatters';
 import { HomeAvatar } from '../../components/home/HomeAvatar';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
-import type { ProfilePicture } from '../../platform/profilePicture';
+import type { ProfilePicture } from '../../store/profilePicture';
 
 export interface HomeHeaderProps {
   firstName: string;

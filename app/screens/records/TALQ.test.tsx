@@ -7,7 +7,7 @@ import { currentDialog } from '../../platform/dialogs/dialogQueue';
 import { serviceActions } from '../../services';
 import { memberRegistryKinds } from '../../services/jsonRequests';
 import * as photoLibrary from '../../platform/photoLibrary';
-import { readProfilePicture, writeProfilePicture } from '../../platform/profilePicture';
+import { readProfilePicture, writeProfilePicture } from '../../store/profilePicture';
 import { stateFiles } from '../../platform/stateFile';
 import { navigate } from '../../shell/navigation';
 import { advanceAppClock, fakeAppTimers } from '../../shell/testing/appClock';

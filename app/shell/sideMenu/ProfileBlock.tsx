@@ -8,7 +8,7 @@ import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
 import type { MenuSession } from './selectMenuSession';
 import { SIDE_MENU_BLUE } from './sideMenuColour';
-import { useProfilePicture } from '../../platform/useProfilePicture';
+import { useProfilePicture } from '../../store/useProfilePicture';
 
 const AVATAR = 75;
 

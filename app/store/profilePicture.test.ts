@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readProfilePicture, writeProfilePicture } from './profilePicture';
-import { isSealed } from './stateCipher';
-import { stateFiles } from './stateFile';
+import { isSealed } from '../platform/stateCipher';
+import { stateFiles } from '../platform/stateFile';
 
 const NUMBER = '0412345678';
 const KEY = `profilePic-${NUMBER}`;

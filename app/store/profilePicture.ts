@@ -4,10 +4,10 @@
 // app's own storage. An entry that earlier versions left in the clear in the device's key-value
 // store is still read once, sealed, and removed from there.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createEncryptedStateStorage } from '../store/stateStorage';
-import { logFailure } from './log';
-import { loadSharedStateKey } from './sharedStateKey';
-import { stateFiles } from './stateFile';
+import { createEncryptedStateStorage } from './stateStorage';
+import { logFailure } from '../platform/log';
+import { loadSharedStateKey } from '../platform/sharedStateKey';
+import { stateFiles } from '../platform/stateFile';
 
 export interface ProfilePicture {
   uri: string;
