@@ -275,7 +275,7 @@ describe('the outside parties', () => {
   test.each([
     ['V041234567812', true],
     ['V042345678922', false],
-  ])('the gateway confirms the payment of %s: %p', async (prnNumber, confirmed) => {
+  ])('the gateway confirms the paid checkout of %s: %p', async (prnNumber, confirmed) => {
     // The lookup needs the credential; checkout creation as well.
     const created = await request<Record<string, string>>({
       method: 'POST',
@@ -284,11 +284,18 @@ describe('the outside parties', () => {
       body: {
         totalAmount: { currency: 'PHP', value: '586.00' },
         requestReferenceNumber: prnNumber,
-        redirectUrl: { success: 'http://127.0.0.1/success', failure: '', cancel: '' },
+        redirectUrl: { success: '', failure: '', cancel: '' },
       },
       responseType: 'json',
     });
     if (created.kind !== 'ok') throw new Error(created.reason);
+    // The member pays on the gateway's page (with no success page to be sent on to).
+    const paid = await request<string>({
+      method: 'GET',
+      url: `${simulator().outsideOrigin}/checkout/v1/pay/${created.data.checkoutId}/paid`,
+      responseType: 'text',
+    });
+    if (paid.kind !== 'ok') throw new Error(paid.reason);
     const lookup = await request<Record<string, unknown>>({
       method: 'GET',
       url: `${simulator().outsideOrigin}/checkout/v1/checkouts/${created.data.checkoutId}`,
