@@ -19,15 +19,26 @@ async function waitUntil(condition: () => boolean | Promise<boolean>): Promise<v
   }
 }
 
+/** The title each slide of the introduction shows, in order. */
+const SLIDE_TITLES = [
+  'Your contributions',
+  'Pay with a PRN',
+  'Loans and benefits',
+  'Your disbursement account',
+  'Branches and help',
+];
+
 /** Steps through the first-run introduction to the sign-in screen. */
 async function passIntroduction(page: Page): Promise<void> {
   const button = page.getByTestId('onboarding').getByRole('button');
   for (const slide of [1, 2, 3, 4]) {
     await page.getByLabel(`Introduction ${slide} of 5`).waitFor(WAIT);
+    await page.getByText(SLIDE_TITLES[slide - 1], { exact: true }).waitFor(WAIT);
     assert.equal(await button.textContent(), 'Next');
     await button.click();
   }
   await page.getByLabel('Introduction 5 of 5').waitFor(WAIT);
+  await page.getByText(SLIDE_TITLES[4], { exact: true }).waitFor(WAIT);
   assert.equal(await button.textContent(), 'Get Started');
   await button.click();
   await signInForm(page).waitFor(WAIT);
@@ -72,6 +83,19 @@ test('a first run shows the introduction, and its fifth press opens the sign-in 
   await page.getByTestId('splash-screen').waitFor(WAIT);
   await passIntroduction(page);
   assert.equal(app.simulator.requests('status.systemCheck').length, 1);
+  await page.close();
+});
+
+test('the home banners name the pages they open', async () => {
+  const page = await app.openApp();
+  await passIntroduction(page);
+  await signInAsMember(page);
+  const banner = page.getByTestId('home-banner-5');
+  await banner.scrollIntoViewIfNeeded();
+  assert.equal(await banner.getByText('Payment Options', { exact: true }).isVisible(), true);
+  await page
+    .getByText('KVR releases P1.35B for Sickness Benefits Reimbursement', { exact: true })
+    .waitFor(WAIT);
   await page.close();
 });
 

@@ -21,3 +21,18 @@ describe('local pages', () => {
     expect(webAddressOfLocalPage(path)).toBe(address);
   });
 });
+
+describe('the shipped local pages', () => {
+  const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  const root = join(__dirname, '../../public/Web.bundle');
+  const pages = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((name) =>
+    name.endsWith('.html'),
+  );
+
+  test.each(pages)('%s is plain text that says what it is for', (name) => {
+    const page = readFileSync(join(root, name), 'utf8');
+    expect(page).not.toMatch(/<script|will be published here/i);
+    expect(page.match(/<li>/g)?.length ?? page.match(/<p>/g)?.length).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -1,30 +1,26 @@
-// The first-run introduction: five full-screen pictures one after the other and a single button.
+// The first-run introduction: five full-screen slides one after the other and a single button,
+// each slide a pictogram, a title and a line on one thing the app does.
 // The carousel cannot be swiped and does not advance by itself; the fifth press stores that the
 // introduction was seen and opens the signed-out drawer. There is no way to skip it.
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
-  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { Button } from '../components/form/Button';
+import { OutlineIcon } from '../components/icons/OutlineIcon';
+import { Text } from '../components/text/Text';
 import { color } from '../components/theme/appPalette';
 import { SET_ONBOARDING_STATUS } from '../store/actionTypes';
 import { navigate } from './navigation';
+import { onboardingSlides as slides } from './onboardingSlides';
 
-const slides: readonly ImageSourcePropType[] = [
-  require('../images/onboarding/kvr_1.png'),
-  require('../images/onboarding/kvr_2.png'),
-  require('../images/onboarding/kvr_3.png'),
-  require('../images/onboarding/kvr_4.png'),
-  require('../images/onboarding/kvr_5.png'),
-];
+const ILLUSTRATION = 200;
 
 const LAST_SLIDE = slides.length - 1;
 
@@ -68,20 +64,28 @@ export function Onboarding() {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSettled}
       >
-        {slides.map((source, index) => {
+        {slides.map((slide, index) => {
           const shown = index === slider1ActiveSlide;
           return (
             <View
-              key={index}
+              key={slide.title}
               style={[styles.slide, { width, height }]}
               accessibilityElementsHidden={!shown}
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
             >
-              <Image
-                source={source}
-                style={{ width: width + 20, height: height + 20 }}
+              <View
+                style={styles.illustration}
+                accessibilityRole="image"
                 accessibilityLabel={`Introduction ${index + 1} of ${slides.length}`}
-              />
+              >
+                <OutlineIcon name={slide.icon} size={ILLUSTRATION / 2} color={color.white} />
+              </View>
+              <Text color={color.kvr} textAlign="center" style={styles.title}>
+                {slide.title}
+              </Text>
+              <Text color={color.grayDark} textAlign="center" style={styles.line}>
+                {slide.line}
+              </Text>
             </View>
           );
         })}
@@ -97,7 +101,25 @@ export function Onboarding() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.black },
-  slide: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  slide: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: color.white,
+    paddingHorizontal: 32,
+    paddingBottom: 96,
+  },
+  illustration: {
+    width: ILLUSTRATION,
+    height: ILLUSTRATION,
+    borderRadius: ILLUSTRATION / 2,
+    backgroundColor: color.kvr,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 32,
+  },
+  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
+  line: { fontSize: 16, lineHeight: 22, maxWidth: 420 },
   button: {
     position: 'absolute',
     left: 18,

@@ -1,8 +1,9 @@
 // A home screen's banners (the member's and the employer's show the same): a horizontal, paged
-// strip of the seven banners, then the wide report banner. A banner with a route opens its post
+// strip of the seven banners, then the wide report banner, each a panel naming its page. A banner with a route opens its post
 // through the home screen (which hides its "+" meanwhile); the report banner navigates to its
 // post and leaves the "+" as it is.
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { BannerPanel } from '../banners/BannerPanel';
 import { homeBanners, reportBanner, type Banner } from './homeBanners';
 
 const BANNER_WIDTH = 180;
@@ -15,14 +16,7 @@ export interface BannerStripProps {
 }
 
 function BannerPicture({ banner }: { banner: Banner }) {
-  return (
-    <Image
-      source={banner.source}
-      resizeMode="contain"
-      style={styles.banner}
-      accessibilityLabel={banner.title}
-    />
-  );
+  return <BannerPanel look={banner.look} style={styles.banner} />;
 }
 
 export function BannerStrip({ onOpenBanner, onOpenReport, leadingInset }: BannerStripProps) {
@@ -49,7 +43,12 @@ export function BannerStrip({ onOpenBanner, onOpenReport, leadingInset }: Banner
               <BannerPicture banner={item} />
             </Pressable>
           ) : (
-            <View style={inset} testID={`home-banner-${item.key}`}>
+            <View
+              style={inset}
+              accessible
+              accessibilityLabel={item.title}
+              testID={`home-banner-${item.key}`}
+            >
               <BannerPicture banner={item} />
             </View>
           );
@@ -61,7 +60,7 @@ export function BannerStrip({ onOpenBanner, onOpenReport, leadingInset }: Banner
         onPress={onOpenReport}
         style={styles.reportFrame}
       >
-        <Image source={reportBanner.source} resizeMode="contain" style={styles.report} />
+        <BannerPanel look={reportBanner.look} style={styles.report} />
       </Pressable>
     </View>
   );
@@ -70,5 +69,5 @@ export function BannerStrip({ onOpenBanner, onOpenReport, leadingInset }: Banner
 const styles = StyleSheet.create({
   banner: { width: BANNER_WIDTH, height: 56, marginHorizontal: 4 },
   reportFrame: { alignItems: 'center', marginVertical: 8, paddingHorizontal: 8 },
-  report: { width: '100%', maxWidth: 600, aspectRatio: 600 / 63, height: undefined },
+  report: { width: '100%', maxWidth: 600, height: 63 },
 });

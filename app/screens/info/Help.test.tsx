@@ -65,6 +65,11 @@ describe('the help page', () => {
     await waitFor(() => expect(shownRouteName()).toBe('Help'));
   });
 
+  it('names the page its banner opens', async () => {
+    await openHelp();
+    expect(within(screen.getByTestId('help-banner')).getByText('Live Sessions')).toBeOnTheScreen();
+  });
+
   it('goes back to the screen before it', async () => {
     const { first } = await openHelp();
     pressHeaderBack();

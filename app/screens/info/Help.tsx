@@ -3,10 +3,11 @@
 // the app's web view. The floating "+" opens a dialog of loan and benefit pictograms that lead
 // nowhere yet; a tap beside it or the back key closes it.
 import { useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { agencyHeaderOptions } from '../../components/bars/agencyHeaderOptions';
 import { setHeaderOptions } from '../../components/bars/HeaderOptions';
+import { BannerPanel, type BannerLook } from '../../components/banners/BannerPanel';
 import { IconLabelButton } from '../../components/form/IconLabelButton';
 import { useGuardedAction } from '../../components/helpers/useGuardedAction';
 import { ServiceSection, type ServiceEntry } from '../../components/home/ServiceSection';
@@ -24,6 +25,8 @@ import type { InfoNavigation } from './infoScreenProps';
 const BAND = '#4169E1';
 const CALL_BUTTON = '#1565C0';
 const VIDEO_TEXT = 16;
+const LIVE_SESSIONS = 'Live Sessions';
+const liveSessionsBanner: BannerLook = { name: LIVE_SESSIONS, icon: 'radio-outline', tint: BAND };
 
 const pictogram = { iconSize: 60, discSize: 80, discColor: '#1976D2' };
 const pictogramEntry = (icon: string): ServiceEntry => ({
@@ -74,15 +77,12 @@ export function Help({ navigation }: { navigation: InfoNavigation }) {
       </View>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel="Live Sessions"
-        onPress={() => openPage(helpPageSettings.liveSessionsAddress, 'Live Sessions')}
+        accessibilityLabel={LIVE_SESSIONS}
+        onPress={() => openPage(helpPageSettings.liveSessionsAddress, LIVE_SESSIONS)}
         style={styles.banner}
+        testID="help-banner"
       >
-        <Image
-          source={require('../../images/help/help_line_banner.png')}
-          resizeMode="contain"
-          style={styles.bannerPicture}
-        />
+        <BannerPanel look={liveSessionsBanner} style={styles.bannerPicture} />
       </Pressable>
       <IconLabelButton text="Call Now" icon="call" onPress={makePhoneCall} style={styles.call} />
       <ScrollView style={styles.videos}>
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   greeting: { fontSize: 22 },
   question: { fontSize: 14, marginTop: 4 },
   banner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bannerPicture: { width: 600, height: 63, maxWidth: '100%' },
+  bannerPicture: { width: 600, height: 63, maxWidth: '92%' },
   call: { width: 300, alignSelf: 'center', backgroundColor: CALL_BUTTON, marginVertical: 8 },
   videos: { flex: 5 },
   video: { paddingTop: 12, alignItems: 'center' },
