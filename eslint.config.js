@@ -32,7 +32,7 @@ const screenModules = [
   '**/selection/selectionScreens',
 ];
 const screenImportMessage =
-  'Screens are listed in their area chunk module under app/shell/areas/ and opened by route name.';
+  'Screens are listed in their area chunk module under app/screens/areas/ and opened by route name.';
 // The folders under app/screens/ that make up one chunk: they may import each other's modules.
 const areaFolders = [
   ['account'],
@@ -56,21 +56,15 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testSup
 // may reach anywhere).
 const layers = ['screens', 'shell', 'components', 'services', 'store', 'platform', 'config'];
 /** One zone per pair of a layer and a layer above it. */
-function layerZones(pairFilter) {
+function layerZones() {
   return layers.flatMap((layer, index) =>
-    layers
-      .slice(0, index)
-      .filter((higher) => pairFilter(layer, higher))
-      .map((higher) => ({
-        target: `./app/${layer}`,
-        from: `./app/${higher}`,
-        message: `app/${layer}/ is a lower layer than app/${higher}/: hand in what it needs instead.`,
-      })),
+    layers.slice(0, index).map((higher) => ({
+      target: `./app/${layer}`,
+      from: `./app/${higher}`,
+      message: `app/${layer}/ is a lower layer than app/${higher}/: hand in what it needs instead.`,
+    })),
   );
 }
-// The shell's screen map and area chunk modules still list the screens themselves.
-const shellScreenLists = ['app/shell/areas/**', 'app/shell/screenMap.ts'];
-const isShellScreens = (layer, higher) => layer === 'shell' && higher === 'screens';
 
 module.exports = defineConfig([
   expoConfig,
@@ -86,7 +80,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**'],
-    ignores: ['app/shell/areas/**', 'app/screens/**', ...testFiles],
+    ignores: ['app/screens/**', ...testFiles],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -105,7 +99,7 @@ module.exports = defineConfig([
             {
               regex: otherAreasPattern(folders),
               message:
-                'Code that two areas use lives in app/components/ or app/shell/areas/sharedArea.ts.',
+                'Code that two areas use lives in app/components/ or app/screens/areas/sharedArea.ts.',
             },
           ],
         },
@@ -116,16 +110,8 @@ module.exports = defineConfig([
     files: ['app/**'],
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: layerZones((layer, higher) => !isShellScreens(layer, higher)) },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
     },
-  },
-  {
-    files: ['app/shell/**'],
-    ignores: [...testFiles, ...shellScreenLists],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(isShellScreens) }] },
   },
   {
     files: ['jest/**', 'scripts/**', 'simulator/**', 'e2e/**', '*.config.js', 'babel.config.js'],

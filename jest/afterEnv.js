@@ -11,6 +11,12 @@ afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
 
 beforeAll(() => loadAppFonts());
 
+// The app's entry hands the areas' chunk loaders to the shell; a test that draws screens through
+// the navigator needs them as well.
+require('../app/shell/areaLoaderRegistry').registerAreaLoaders(
+  require('../app/screens/areas/areaLoaders').areaLoaders,
+);
+
 // The screens' tests wait on real requests to the simulator: on a loaded machine an answer can
 // take longer than the library's 1 s default for `findBy…` and `waitFor`.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

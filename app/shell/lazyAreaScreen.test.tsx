@@ -3,7 +3,7 @@ import * as Network from 'expo-network';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { NO_NETWORK_MESSAGE, SERVICE_UNAVAILABLE_MESSAGE } from '../services/serviceMessages';
-import type { AreaScreens } from './areas/areaScreens';
+import type { AreaScreens } from './areaScreens';
 import { RETRY_BUTTON } from './chunkGate';
 import { BACK_BUTTON } from './ScreenFailure';
 import { lazyAreaScreen as lazyScreen } from './lazyAreaScreen';

@@ -2,7 +2,7 @@
 // shown, the chunk is loaded (see ./chunkGate); a screen the chunk does not hold yet shows a
 // placeholder with its title. A screen that fails to draw leaves only its own place (./ScreenFailure).
 import type { ComponentType } from 'react';
-import type { AreaScreens } from './areas/areaScreens';
+import type { AreaScreens } from './areaScreens';
 import { ChunkGate } from './chunkGate';
 import type { ChunkLoader } from './chunkLoading';
 import { placeholderScreen } from './placeholderScreens';

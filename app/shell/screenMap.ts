@@ -4,8 +4,9 @@
 // shown, so a start pays only for what the first screen draws.
 //
 // To add a screen: give it its area in `screenAreas` (every name has one already) and list its
-// component in that area's chunk module in ./areas/. Nothing else imports a screen module
-// statically (the lint configuration refuses it), so each area stays out of the first bundle.
+// component in that area's chunk module in app/screens/areas/, whose loaders the app's entry
+// registers (./areaLoaderRegistry). Nothing else imports a screen module statically (the lint
+// configuration refuses it), so each area stays out of the first bundle.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import {
@@ -13,6 +14,7 @@ import {
   silenceSelectionParamsWarning,
 } from '../components/selection/quietSelectionParams';
 import { selectionRouteNames } from '../components/selection/selectionRouteNames';
+import { registeredAreaLoader, type AreaName } from './areaLoaderRegistry';
 import { loadChunk } from './chunkLoading';
 import { lazyAreaScreen, type AreaLoaders } from './lazyAreaScreen';
 import type { ScreenComponent } from './screenComponent';
@@ -21,28 +23,24 @@ import { SplashRoute } from './SplashRoute';
 
 export type { ScreenComponent } from './screenComponent';
 
-/** The chunks the app's screens arrive in. */
-export type AreaName =
-  | 'shared'
-  | 'signedOut'
-  | 'member'
-  | 'employer'
-  | 'payment'
-  | 'registration'
-  | 'disbursement'
-  | 'info';
+export type { AreaName };
 
-// Each loader names its chunk module literally, so the bundler can split it off.
-const areaLoaders: AreaLoaders<AreaName> = {
-  shared: () => import('./areas/sharedArea'),
-  signedOut: () => import('./areas/signedOutArea'),
-  member: () => import('./areas/memberArea'),
-  employer: () => import('./areas/employerArea'),
-  payment: () => import('./areas/paymentArea'),
-  registration: () => import('./areas/registrationArea'),
-  disbursement: () => import('./areas/disbursementArea'),
-  info: () => import('./areas/infoArea'),
-};
+const areaNames: readonly AreaName[] = [
+  'shared',
+  'signedOut',
+  'member',
+  'employer',
+  'payment',
+  'registration',
+  'disbursement',
+  'info',
+];
+
+// One stable loader per area, which asks the registry when a chunk is first wanted: the chunk
+// gate keeps what arrived by loader.
+const areaLoaders = Object.freeze(
+  Object.fromEntries(areaNames.map((area) => [area, () => registeredAreaLoader(area)()])),
+) as AreaLoaders<AreaName>;
 
 /** Screens drawn from the first bundle. */
 const firstBundleScreens: Partial<Record<ScreenName, ScreenComponent>> = {

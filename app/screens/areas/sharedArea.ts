@@ -4,8 +4,8 @@ import { selectionScreens } from '../../components/selection/selectionScreens';
 import { DocumentViewer } from '../../components/webViews/DocumentViewer';
 import { ExternalSite } from '../../components/webViews/ExternalSite';
 import { NonAuthSite } from '../../components/webViews/NonAuthSite';
-import { Sidebar } from '../sideMenu/Sidebar';
-import type { AreaScreens } from './areaScreens';
+import { Sidebar } from '../../shell/sideMenu/Sidebar';
+import type { AreaScreens } from '../../shell/areaScreens';
 
 export const screens: AreaScreens = {
   ...selectionScreens,

@@ -9,9 +9,9 @@ import { RegistrationWebView } from '../../screens/account/RegistrationWebView';
 import { RenewPassword } from '../../screens/account/RenewPassword';
 import { SystemCheck } from '../../screens/account/SystemCheck';
 import { TOSviewer } from '../../screens/account/TOSviewer';
-import { MigrationScreen } from '../MigrationScreen';
-import { Onboarding } from '../Onboarding';
-import type { AreaScreens } from './areaScreens';
+import { MigrationScreen } from '../../shell/MigrationScreen';
+import { Onboarding } from '../../shell/Onboarding';
+import type { AreaScreens } from '../../shell/areaScreens';
 
 export const screens: AreaScreens = {
   MigrationScreen,

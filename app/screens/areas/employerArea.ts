@@ -27,7 +27,7 @@ import { EmployerProfileAccount } from '../../screens/employer/EmployerProfileAc
 import { EmployerUpdateContactInformation } from '../../screens/employer/EmployerUpdateContactInformation';
 import { ServicesEmployer } from '../../screens/employer/ServicesEmployer';
 import { TALQEmployer } from '../../screens/employer/TALQEmployer';
-import type { AreaScreens } from './areaScreens';
+import type { AreaScreens } from '../../shell/areaScreens';
 
 export const screens: AreaScreens = {
   ServicesEmployer,

@@ -25,7 +25,7 @@ import { UpdateInformation } from '../../screens/records/UpdateInformation';
 import { UpdateLocalMailingAddress } from '../../screens/records/UpdateLocalMailingAddress';
 import { UpdateLocalMailingAddressIos } from '../../screens/records/UpdateLocalMailingAddressIos';
 import { ViewInformation } from '../../screens/records/ViewInformation';
-import type { AreaScreens } from './areaScreens';
+import type { AreaScreens } from '../../shell/areaScreens';
 
 export const screens: AreaScreens = {
   Services,

@@ -15,7 +15,7 @@ import { NotificationsDetail } from '../../screens/info/NotificationsDetail';
 import { ViewAllDeviceLogs } from '../../screens/info/ViewAllDeviceLogs';
 import { ViewAllNotifications } from '../../screens/info/ViewAllNotifications';
 import { ViewAllScheduledNotifications } from '../../screens/info/ViewAllScheduledNotifications';
-import type { AreaScreens } from './areaScreens';
+import type { AreaScreens } from '../../shell/areaScreens';
 
 export const screens: AreaScreens = {
   BranchLocations,

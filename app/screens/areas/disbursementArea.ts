@@ -4,7 +4,7 @@ import { VORK } from '../../screens/disbursement/VORK';
 import { VORKAccountList } from '../../screens/disbursement/VORKAccountList';
 import { VORKIDCardList } from '../../screens/disbursement/VORKIDCardList';
 import { VORKPicker } from '../../screens/disbursement/VORKPicker';
-import type { AreaScreens } from './areaScreens';
+import type { AreaScreens } from '../../shell/areaScreens';
 
 export const screens: AreaScreens = {
   VORKPicker,

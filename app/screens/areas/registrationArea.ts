@@ -9,7 +9,7 @@ import { SignupPhase4 } from '../../screens/registration/SignupPhase4';
 import { SignupPhase5 } from '../../screens/registration/SignupPhase5';
 import { SignupPhase6 } from '../../screens/registration/SignupPhase6';
 import { SignupRecovery } from '../../screens/registration/SignupRecovery';
-import type { AreaScreens } from './areaScreens';
+import type { AreaScreens } from '../../shell/areaScreens';
 
 export const screens: AreaScreens = {
   SignupIntro,

@@ -9,7 +9,7 @@ import { PaymentMethod } from '../../screens/prn/PaymentMethod';
 import { PaymentWebView } from '../../screens/prn/PaymentWebView';
 import { PaymentWebViewBPI } from '../../screens/prn/PaymentWebViewBPI';
 import { PaymentWebViewMoneygment } from '../../screens/prn/PaymentWebViewMoneygment';
-import type { AreaScreens } from './areaScreens';
+import type { AreaScreens } from '../../shell/areaScreens';
 
 export const screens: AreaScreens = {
   ActiveListPRN,
