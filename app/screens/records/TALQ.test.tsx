@@ -176,6 +176,8 @@ describe('the Account tab', () => {
 
 describe('the profile picture on the Account tab', () => {
   const pick = () => jest.spyOn(photoLibrary, 'pickFromPhotoLibrary');
+  // Reading the kept picture takes a few turns, during which the tab's list draws its next rows.
+  const keptPicture = (number: string) => act(() => readProfilePicture(number));
 
   it('stores only the location of a chosen picture, under the member, and shows it', async () => {
     const picker = pick().mockResolvedValue({ kind: 'picked', uri: 'file:///images/me.jpg' });
@@ -222,7 +224,7 @@ describe('the profile picture on the Account tab', () => {
     expect(screen.getByTestId('profile-header-picture')).toHaveProp('source', {
       uri: 'file:///old.jpg',
     });
-    expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///old.jpg' });
+    expect(await keptPicture(member().ssnum)).toEqual({ uri: 'file:///old.jpg' });
   });
 
   it('shows the icon for an entry that does not parse', async () => {
@@ -244,6 +246,6 @@ describe('the profile picture on the Account tab', () => {
     await waitFor(async () =>
       expect(await readProfilePicture(member().ssnum)).toEqual({ uri: 'file:///b.jpg' }),
     );
-    expect(await readProfilePicture(first)).toEqual({ uri: 'file:///a.jpg' });
+    expect(await keptPicture(first)).toEqual({ uri: 'file:///a.jpg' });
   });
 });
