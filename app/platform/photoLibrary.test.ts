@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { pickFromPhotoLibrary } from './photoLibrary';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
@@ -12,7 +13,6 @@ const asset = (width: number, height: number) => ({
 
 beforeEach(() => {
   launch.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,6 +30,7 @@ describe('the photo library', () => {
       { kind: 'picked', uri: 'blob:http://app/1' },
     ],
   ])('answers %s once, offering pictures only', async (_case, arrange, answer) => {
+    expectAppDiagnostics();
     arrange();
     await expect(pickFromPhotoLibrary({ ...options, includeBase64: true })).resolves.toEqual(
       answer,

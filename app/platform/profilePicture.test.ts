@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readProfilePicture } from './profilePicture';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -21,6 +21,7 @@ describe('the stored profile picture', () => {
     ['an entry that is not a record', 'not json'],
     ['a record without a picture address', JSON.stringify({ width: 75 })],
   ])('%s gives no picture', async (_case, stored) => {
+    expectAppDiagnostics();
     await AsyncStorage.setItem('profilePic-0412345678', stored);
     await expect(readProfilePicture('0412345678')).resolves.toBeUndefined();
   });

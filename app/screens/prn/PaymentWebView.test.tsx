@@ -80,7 +80,6 @@ async function receiptShown(): Promise<string> {
 beforeEach(async () => {
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
   await freshPaymentSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

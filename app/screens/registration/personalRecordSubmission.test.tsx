@@ -26,6 +26,7 @@ import {
   noDialog,
   pressInDialog,
 } from './testing/wizardArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;
@@ -36,7 +37,6 @@ const { transNum, transCode } = PHASE3_APPLICANT;
 let lookups: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   networkState.mockResolvedValue({ isConnected: true });
   lookups = jest.spyOn(addressLookups, 'lookUpEntries');
   await freshSignedOutSession();
@@ -150,6 +150,7 @@ describe('"Save"', () => {
   ])(
     'after %s keeps the form and sends a fresh record on the next "Save"',
     async (_, answer, message) => {
+      expectAppDiagnostics();
       simulator().script('issuance.submitData', answer);
       await openPersonalRecord();
       await fillPersonalRecord(lookups);
