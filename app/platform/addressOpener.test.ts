@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 import { openAddress } from './addressOpener';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 const PORTAL = 'https://portal.example/presentation';
 
 beforeEach(() => {
   // The opener is already a stand-in under test; its calls of earlier tests are forgotten.
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -20,6 +20,7 @@ describe('opening an address in the app that handles it', () => {
   });
 
   test('an address nothing opens is left alone', async () => {
+    expectAppDiagnostics();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL');
     await expect(openAddress('market://details?id=x')).resolves.toBe(false);
@@ -27,6 +28,7 @@ describe('opening an address in the app that handles it', () => {
   });
 
   test('a system that fails to open it reports nothing to the user and does not throw', async () => {
+    expectAppDiagnostics();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
     await expect(openAddress(PORTAL)).resolves.toBe(false);

@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 import { simulator } from '../testing/simulator';
 import { directionsPageAddress, showHMSDemo } from './directions.web';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 const destination = { hmsOptions: { latTarget: 14.5, lonTarget: 121.25 } };
 
 beforeEach(() => {
   // The opener is a stand-in under test; its calls of earlier tests are forgotten.
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,9 +27,10 @@ describe('directions in the browser', () => {
   });
 
   test('a build without a directions page writes a diagnostic line and opens nothing', async () => {
+    expectAppDiagnostics();
     const open = jest.spyOn(Linking, 'openURL');
     await showHMSDemo(destination, '');
     expect(open).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith('[directions] this build names no directions page');
+    expect(appDiagnostics()).toContainEqual('[directions] this build names no directions page');
   });
 });

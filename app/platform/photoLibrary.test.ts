@@ -1,6 +1,7 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { pickFromPhotoLibrary } from './photoLibrary';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -19,7 +20,8 @@ const asset = (width: number, height: number, mimeType = 'image/jpeg') => ({
 beforeEach(() => {
   launch.mockReset();
   manipulate.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Pictures that cannot be had leave their reason in the diagnostic log.
+  expectAppDiagnostics();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,6 +39,7 @@ describe('the photo library', () => {
       { kind: 'picked', uri: 'blob:http://app/1' },
     ],
   ])('answers %s once, offering pictures only', async (_case, arrange, answer) => {
+    expectAppDiagnostics();
     arrange();
     await expect(pickFromPhotoLibrary({ ...options, includeBase64: true })).resolves.toEqual(
       answer,

@@ -1,6 +1,7 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { pickFromPhotoLibrary as pickOnWeb } from './photoLibrary.web';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -19,7 +20,6 @@ const asset = (width: number, height: number) => ({
 beforeEach(() => {
   launch.mockReset();
   manipulate.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,6 +45,7 @@ describe('the photo library on the web', () => {
     );
   });
 
+  expectAppDiagnostics();
   test.each([
     [
       'a file that cannot be read as a picture',

@@ -3,6 +3,7 @@ import { createEncryptedStateStorage } from '../store/stateStorage';
 import { writeEntry } from './appDatabase.web';
 import { loadStateKey } from './secureKey.web';
 import { stateFiles } from './stateFile.web';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 // The browser's key and cipher are WebCrypto's; under Jest a plain './stateCipher' is the phones'.
 jest.mock('./stateCipher', () => jest.requireActual('./stateCipher.ts'));
@@ -28,7 +29,6 @@ async function written(state: object): Promise<Uint8Array> {
 }
 
 describe('the state files in the browser', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('keep the bytes written under a name until they are removed', async () => {
@@ -65,6 +65,7 @@ describe('the state files in the browser', () => {
   });
 
   it('start afresh after an unusable key entry, and are stored again from then on', async () => {
+    expectAppDiagnostics();
     await written(memberState);
     await writeEntry('keys', 'state', 'spoilt');
     expect(await browserStorage().getItem(NAME)).toBeNull();

@@ -8,10 +8,10 @@ import {
   getProvinces,
 } from './addressLookups';
 import { serviceConfig } from '../config/serviceConfig';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -57,6 +57,7 @@ describe('the address lookups', () => {
   });
 
   test('read by its entries alone, a barangay reply needs no processFlag', async () => {
+    expectAppDiagnostics();
     const entries = { entry: { barangay_cd: '1', barangayname: 'X', post_cd: '9' } };
     const reply = {
       body: soapReply('urn:main', 'getBrgyPostalCd', xmlElements({ return: entries })),
@@ -86,6 +87,7 @@ describe('the address lookups', () => {
       'other',
     ],
   ])('%s is a failed lookup', async (_case, key, answer, run, kind) => {
+    expectAppDiagnostics();
     simulator().script(key, answer);
     await expect(run()).resolves.toMatchObject({ ok: false, kind });
   });

@@ -13,6 +13,7 @@ import { UNSENDABLE_VALUE } from './escapeXmlText';
 import { SOAP_ENVELOPE_NAMESPACE } from './soapEnvelope';
 import { appHeaders } from './testing/receivedHeaders';
 import { recordingStore } from './testing/recordingStore';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 const NUMBER = '8012345678';
 const EMPLOYER_ID = '80123456780000';
@@ -36,7 +37,6 @@ function recordsReply(operation: string, inner: XmlRecord) {
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -87,6 +87,7 @@ describe('getEmployerContactInfo', () => {
       () => recordsReply('getContactByIdnum', { replyCode: 'ERR', email: 'x@y' }),
     ],
   ])('keeps the stored record on %s', async (_, arrange) => {
+    expectAppDiagnostics();
     arrange();
     const store = recordingStore();
     const outcome = await store.dispatch(getEmployerContactInfo('8000000000', EMPLOYER_ID));
@@ -115,6 +116,7 @@ describe('getEmployerContactInfo', () => {
   });
 
   it('stores nothing when the request fails', async () => {
+    expectAppDiagnostics();
     simulator().script('employerRecords.getContactByIdnum', { status: 500 });
     const store = recordingStore();
     await store.dispatch(getEmployerContactInfo(NUMBER, EMPLOYER_ID));
@@ -205,6 +207,7 @@ describe('updateEmployerContactInfo', () => {
   });
 
   it('hands the service’s remarks to the callback and stores nothing on a refusal', async () => {
+    expectAppDiagnostics();
     const callback = jest.fn();
     const { outcome, actions } = await update(callback, { ...newContact, email: 'not-an-address' });
     expect(callback.mock.calls).toEqual([[undefined, 'Invalid e-mail address.']]);
@@ -224,6 +227,7 @@ describe('updateEmployerContactInfo', () => {
     ['a refusal without remarks', () => recordsReply('webUpdateContact', { replyCode: 10001 })],
     ['a reply without a code or remarks', () => recordsReply('webUpdateContact', {})],
   ])('on %s calls back with the unavailable text and stores nothing', async (_, arrange) => {
+    expectAppDiagnostics();
     arrange();
     const callback = jest.fn();
     const { actions } = await update(callback);
@@ -232,6 +236,7 @@ describe('updateEmployerContactInfo', () => {
   });
 
   it('sends no update holding a value XML cannot carry and calls back with the unavailable text', async () => {
+    expectAppDiagnostics();
     const callback = jest.fn();
     const outcome = await recordingStore().dispatch(
       updateEmployerContactInfo(
@@ -247,6 +252,7 @@ describe('updateEmployerContactInfo', () => {
   });
 
   it('stores an accepted update even when the callback throws, and calls it only once', async () => {
+    expectAppDiagnostics();
     const callback = jest.fn(() => {
       throw new Error('screen gone');
     });
@@ -254,6 +260,6 @@ describe('updateEmployerContactInfo', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(actions).toEqual([{ type: 'UPDATE_EMPLOYER_CONTACT_INFO', contactInfo: newContact }]);
     expect(outcome.ok).toBe(true);
-    expect(console.warn).toHaveBeenCalledWith('[updateEmployerContactInfo] callback threw Error');
+    expect(appDiagnostics()).toContainEqual('[updateEmployerContactInfo] callback threw Error');
   });
 });

@@ -15,6 +15,7 @@ import {
 import type { ServiceOperation } from './serviceOutcome';
 import { appHeaders } from './testing/receivedHeaders';
 import { recordingStore } from './testing/recordingStore';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 const NUMBER = '8012345678';
 const EMPLOYER_ID = '80123456780000';
@@ -31,7 +32,6 @@ const common = {
 beforeEach(() => {
   simulator().reset();
   clearDialogs();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -158,6 +158,7 @@ describe('the employer list operations', () => {
   });
 
   it.each(lists)('%s without a record calls back with the message only', async (_, list) => {
+    expectAppDiagnostics();
     simulator().script(`employer.${list.path}`, {
       body: { processFlg: 0, returnMessage: 'No record found for 2019.' },
     });
@@ -168,6 +169,7 @@ describe('the employer list operations', () => {
   });
 
   it.each(lists)('%s on a failed request calls nothing back', async (_, list) => {
+    expectAppDiagnostics();
     simulator().script(`employer.${list.path}`, { status: 500, body: { processFlg: 1 } });
     const { calls, actions } = await run(list.start);
     expect(calls).toEqual([]);
@@ -196,6 +198,7 @@ describe('the employer list operations', () => {
     ['without a flag or message', {}],
     ['as text', 'Service Unavailable'],
   ])('calls back with neither list nor message for an answer %s', async (_, body) => {
+    expectAppDiagnostics();
     simulator().script('employer.loanPayInfo', { body });
     const { calls, actions } = await run((cb) =>
       getEmployerLoanPaymentList(NUMBER, EMPLOYER_ID, '2026', cb),
@@ -208,6 +211,7 @@ describe('the employer list operations', () => {
     ['14', EMPLOYER_ID, '0000'],
     ['exactly 10', NUMBER, ''],
   ])('sends the branch sequence of an employer ID of %s characters', async (_, id, sequence) => {
+    expectAppDiagnostics();
     await run((cb) => getEmployerKoltaHistoryList(NUMBER, id, '202611', cb));
     expect(simulator().requests('employer.koltaHist')[0].json).toMatchObject({
       erBranchSequence: sequence,
@@ -235,10 +239,11 @@ describe('getEmployerProfile', () => {
   });
 
   it('only logs a refusal', async () => {
+    expectAppDiagnostics();
     const store = recordingStore();
     await store.dispatch(getEmployerProfile('8000000000', '80000000000000'));
     expect(store.actions()).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('[getEmployerProfile] processFlg 0');
+    expect(appDiagnostics()).toContainEqual('[getEmployerProfile] processFlg 0');
   });
 });
 
@@ -266,6 +271,7 @@ describe('getEmployerBankInfo', () => {
   });
 
   it('without an account calls back with 0 and tells the user', async () => {
+    expectAppDiagnostics();
     simulator().state.employerRecords.bankAccount = null;
     const { calls, actions } = await bankInfo(EMPLOYER_ID);
     expect(calls).toEqual([0]);
@@ -280,6 +286,7 @@ describe('getEmployerBankInfo', () => {
   });
 
   it('with the quiet flag calls back with 0 and shows nothing', async () => {
+    expectAppDiagnostics();
     simulator().state.employerRecords.bankAccount = null;
     const { calls } = await bankInfo(EMPLOYER_ID, 'tab');
     expect(calls).toEqual([0]);
@@ -287,6 +294,7 @@ describe('getEmployerBankInfo', () => {
   });
 
   it('on a failed request neither calls back nor shows anything', async () => {
+    expectAppDiagnostics();
     simulator().script('employer.bankAccount', { status: 502 });
     const { calls, actions } = await bankInfo(EMPLOYER_ID);
     expect(calls).toEqual([]);

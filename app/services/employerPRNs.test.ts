@@ -5,13 +5,13 @@ import { soapReply } from '../../simulator/xml';
 import { updateActivePRNContribution, updateActivePRNLoans } from './employerPRNs';
 import { appHeaders } from './testing/receivedHeaders';
 import { recordingStore } from './testing/recordingStore';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 const NUMBER = '8012345678';
 const EMPLOYER_ID = '80123456780000';
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -58,6 +58,7 @@ describe('updateActivePRNContribution', () => {
     ['a body that is not JSON', { body: 'Service Unavailable' }, 'answer is not JSON'],
     ['an empty body', { body: '' }, 'answer is not JSON'],
   ])('stores nothing for %s', async (_, answer, reason) => {
+    expectAppDiagnostics();
     simulator().script('billing.curractiveprn', { contentType: 'application/json', ...answer });
     const store = recordingStore();
     const outcome = await store.dispatch(updateActivePRNContribution(NUMBER));
@@ -143,6 +144,7 @@ describe('updateActivePRNLoans', () => {
     ['an entry with fewer than eight children', `${entry('A')}${entry('B', 'total_amt_du')}<end/>`],
     ['a child without its tag', `${entry('A').replace(/repdt/g, 'report_date')}<end/>`],
   ])('drops the whole reply for %s', async (_, inner) => {
+    expectAppDiagnostics();
     loanReply(inner);
     const store = recordingStore();
     const outcome = await store.dispatch(updateActivePRNLoans(EMPLOYER_ID));
@@ -151,6 +153,7 @@ describe('updateActivePRNLoans', () => {
   });
 
   it('stores nothing for a reply without return', async () => {
+    expectAppDiagnostics();
     simulator().script('loanPrn.inquireERPRNByERNUM', {
       body: soapReply(soapNamespaces.loanPrn, 'inquireERPRNByERNUM', '<fault/>'),
     });

@@ -16,6 +16,7 @@ import {
 import type { ServiceOperation } from './serviceOutcome';
 import { recordingStore } from './testing/recordingStore';
 import { withShortTimeout } from './testing/withShortTimeout';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 const MEMBER_NUMBER = '0412345678';
 const PSEUDO = '7001234567';
@@ -23,7 +24,6 @@ const EMPLOYER_ID = '80123456780000';
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -157,15 +157,17 @@ describe('failed requests', () => {
     ['readNotifAdv', 'notification.tagRead', (cb) => readNotifAdv(PSEUDO, 'adv', '1', cb)],
     ['TALQUCI', 'talq.contactUpdate', (cb) => TALQUCI('/mobile/initial', {}, cb)],
   ])('%s: no callback, no dispatch, a failure outcome', async (name, key, start) => {
+    expectAppDiagnostics();
     simulator().script(key, { status: 502, body: { message: 'Bad Gateway' } });
     const { outcome, calls, actions } = await run(start);
     expect(calls).toEqual([]);
     expect(actions).toEqual([]);
     expect(outcome).toEqual({ ok: false, reason: 'status 502', kind: 'status' });
-    expect(console.warn).toHaveBeenCalledWith(`[${name}] status 502`);
+    expect(appDiagnostics()).toContainEqual(`[${name}] status 502`);
   });
 
   it('sends nothing for a record id that would break the address', async () => {
+    expectAppDiagnostics();
     const { outcome, calls } = await run((cb) => talqRequest('', 'status', cb));
     expect(outcome).toEqual({ ok: false, reason: 'unusable path segment', kind: 'other' });
     expect(calls).toEqual([]);
@@ -184,6 +186,7 @@ describe('VORKAPI', () => {
   });
 
   it('hands a failure record with a message and status, and nothing of the request', async () => {
+    expectAppDiagnostics();
     simulator().script('vork.initialValidation', { status: 503, body: { processFlag: '0' } });
     const { outcome, calls } = await run((cb) =>
       VORKAPI('/initialValidation', { pseudo: PSEUDO }, cb),
@@ -193,6 +196,7 @@ describe('VORKAPI', () => {
   });
 
   it('hands a failure record without status when nothing answers', async () => {
+    expectAppDiagnostics();
     const isolated = withShortTimeout(() =>
       jest.requireActual<typeof import('./jsonOperations')>('./jsonOperations'),
     );
@@ -205,6 +209,7 @@ describe('VORKAPI', () => {
   });
 
   it('calls a callback that throws only once and logs the throw', async () => {
+    expectAppDiagnostics();
     const callback = jest.fn(() => {
       throw new Error('screen failed');
     });
@@ -212,7 +217,7 @@ describe('VORKAPI', () => {
       VORKAPI('/initialValidation', { pseudo: PSEUDO }, callback),
     );
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(console.warn).toHaveBeenCalledWith('[VORKAPI] callback threw Error');
+    expect(appDiagnostics()).toContainEqual('[VORKAPI] callback threw Error');
     expect(outcome.ok).toBe(true);
   });
 });

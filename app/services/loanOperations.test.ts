@@ -6,6 +6,7 @@ import { soapReply, xmlElements, type XmlRecord } from '../../simulator/xml';
 import { getListOfErs, requestDisbursementAccount } from './loanOperations';
 import { appHeaders } from './testing/receivedHeaders';
 import { recordingStore } from './testing/recordingStore';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 const MEMBER = '0412345678';
 const NO_ACCOUNT =
@@ -14,7 +15,6 @@ const NO_ACCOUNT =
 beforeEach(() => {
   simulator().reset();
   clearDialogs();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -110,6 +110,7 @@ describe('requestDisbursementAccount', () => {
   });
 
   it('tells a member without an account how to enrol, and opens nothing', async () => {
+    expectAppDiagnostics();
     const { opened, actions } = await request('0499999999');
     expect(actions).toEqual([]);
     expect(opened).toEqual([]);
@@ -121,6 +122,7 @@ describe('requestDisbursementAccount', () => {
   });
 
   it('goes by the first return: a refusal there outweighs later accounts', async () => {
+    expectAppDiagnostics();
     bankReply([{ REPLY_CODE: 1 }, account('222')]);
     const { opened, actions } = await request();
     expect(actions).toEqual([]);
@@ -149,13 +151,14 @@ describe('requestDisbursementAccount', () => {
       'status 500',
     ],
   ])('on %s stores, shows and opens nothing', async (_, arrange, reason) => {
+    expectAppDiagnostics();
     arrange();
     const { outcome, opened, actions } = await request();
     expect(actions).toEqual([]);
     expect(opened).toEqual([]);
     expect(currentDialog()).toBeUndefined();
     expect(outcome).toMatchObject({ ok: false, reason });
-    expect(console.warn).toHaveBeenCalledWith(`[requestDisbursementAccount] ${reason}`);
+    expect(appDiagnostics()).toContainEqual(`[requestDisbursementAccount] ${reason}`);
   });
 });
 
@@ -216,6 +219,7 @@ describe('getListOfErs', () => {
     ['a failed first request', { status: 503 }],
     ['a first reply that is not XML', { malformed: true }],
   ])('settles with the unavailable text on %s', async (_, answer) => {
+    expectAppDiagnostics();
     simulator().script('eligibility.AuthenticateToken', answer);
     const store = recordingStore();
     const outcome = await store.dispatch(getListOfErs(MEMBER));
@@ -232,6 +236,7 @@ describe('getListOfErs', () => {
     ['without transac_token', '<return/>', 'reply without transac_token'],
     ['with an empty transac_token', '<return><transac_token/></return>', 'empty transac_token'],
   ])('ends after a session reply %s', async (_, inner, reason) => {
+    expectAppDiagnostics();
     simulator().script('eligibility.AuthenticateToken', {
       body: soapReply(soapNamespaces.eligibility, 'AuthenticateToken', inner),
     });
@@ -243,6 +248,7 @@ describe('getListOfErs', () => {
   });
 
   it('stores nothing when the list request fails', async () => {
+    expectAppDiagnostics();
     simulator().script('eligibility.getListOfErs', { status: 500 });
     const store = recordingStore();
     const outcome = await store.dispatch(getListOfErs(MEMBER));

@@ -5,6 +5,7 @@ import { soapReply, xmlElements, type XmlRecord } from '../../simulator/xml';
 import { employerPseudoToken, getEmployerAddressSL, getLatestEmployer } from './memberEmployers';
 import { appHeaders } from './testing/receivedHeaders';
 import { recordingStore } from './testing/recordingStore';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 const TOKEN = 'f00dfeed0001';
 const PSEUDO = '7001234567';
@@ -23,7 +24,6 @@ function itemsReply(operation: string, items: XmlRecord[]) {
 beforeEach(() => {
   simulator().reset();
   simulator().state.issuedTokens.push(TOKEN);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -131,15 +131,17 @@ describe('getLatestEmployer', () => {
   });
 
   it('keeps the employers when the branch lookup fails', async () => {
+    expectAppDiagnostics();
     simulator().script('main.getMultiEmployerAddress2', { status: 503 });
     const store = recordingStore();
     const outcome = await store.dispatch(getLatestEmployer(PSEUDO, TOKEN));
     expect(store.actions().map((a) => a.type)).toEqual(['UPDATE_SL_EMPLOYERS']);
     expect(outcome.ok).toBe(true);
-    expect(console.warn).toHaveBeenCalledWith('[getEmployerAddressSL] status 503');
+    expect(appDiagnostics()).toContainEqual('[getEmployerAddressSL] status 503');
   });
 
   it('stores nothing when its own request fails', async () => {
+    expectAppDiagnostics();
     simulator().script('main.getLatestEmployer2', { malformed: true });
     const store = recordingStore();
     const outcome = await store.dispatch(getLatestEmployer(PSEUDO, TOKEN));

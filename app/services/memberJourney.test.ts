@@ -7,6 +7,7 @@ import { createUnpersistedStore } from '../store/createAppStore';
 import { simulator } from '../testing/simulator';
 import { serviceOperations } from './serviceOperations';
 import { storeSetters } from './storeSetters';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 
@@ -35,7 +36,6 @@ beforeEach(() => {
   simulator().reset();
   clearDialogs();
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -104,6 +104,7 @@ describe('a member’s records, from token to store', () => {
   });
 
   it('keeps the PRN list when the member no longer has an active PRN', async () => {
+    expectAppDiagnostics();
     const { store, pseudoNo } = await signedInMember();
     await store.dispatch(getIfExistsActivePRN(pseudoNo));
     const before = store.getState().soapReducer.IndividualPRNList;
@@ -115,6 +116,7 @@ describe('a member’s records, from token to store', () => {
   });
 
   it('keeps the member record when a later answer refuses the token', async () => {
+    expectAppDiagnostics();
     const { store, txnToken, pseudoNo } = await signedInMember();
     await store.dispatch(getCompleteAddress(txnToken, pseudoNo));
     await store.dispatch(getMemberProfile(txnToken, pseudoNo));

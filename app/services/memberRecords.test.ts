@@ -11,6 +11,7 @@ import {
 import type { ServiceOperation } from './serviceOutcome';
 import { appHeaders } from './testing/receivedHeaders';
 import { recordingStore } from './testing/recordingStore';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 const TOKEN = 'a1b2c3d4e5f6';
 const PSEUDO = '7001234567';
@@ -30,7 +31,6 @@ async function run(operation: ServiceOperation<unknown>) {
 beforeEach(() => {
   simulator().reset();
   simulator().state.issuedTokens.push(TOKEN);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -139,15 +139,15 @@ describe('replies that cannot be used', () => {
     ['getMemberProfile', () => getMemberProfile('not-issued', PSEUDO)],
     ['getOtherInfo', () => getOtherInfo('not-issued', PSEUDO)],
   ])('%s with an invalid token stores nothing and logs', async (name, start) => {
+    expectAppDiagnostics();
     const { outcome, actions } = await run(start());
     expect(actions).toEqual([]);
     expect(outcome.ok).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith(
-      expect.stringMatching(`^\\[${name}\\] reply without`),
-    );
+    expect(appDiagnostics()).toContainEqual(expect.stringMatching(`^\\[${name}\\] reply without`));
   });
 
   it('getOtherInfo without tesraSavingsAccountNo stores nothing', async () => {
+    expectAppDiagnostics();
     answerWith('getOtherInfo', {
       coverageStatus: 'EMPLOYED',
       dateOfCoverage: '06/01/2010',
@@ -169,10 +169,11 @@ describe('replies that cannot be used', () => {
     ['getCompleteAddress', 'getCompleteAddress', getCompleteAddress(TOKEN, PSEUDO)],
     ['getOtherInfo', 'getOtherInfo', getOtherInfo(TOKEN, PSEUDO)],
   ])('%s on a SOAP fault stores nothing and logs', async (name, element, operation) => {
+    expectAppDiagnostics();
     simulator().script(`main.${element}`, { status: 500, body: soapFault('down') });
     const { actions } = await run(operation);
     expect(actions).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith(`[${name}] status 500`);
+    expect(appDiagnostics()).toContainEqual(`[${name}] status 500`);
   });
 });
 
@@ -192,12 +193,14 @@ describe('getCompleteAddress', () => {
   });
 
   it('keeps the stored addresses when the reply carries none of them', async () => {
+    expectAppDiagnostics();
     const { outcome, actions } = await run(getCompleteAddress('not-issued', PSEUDO));
     expect(actions).toEqual([]);
     expect(outcome).toEqual({ ok: false, reason: 'reply without any address', kind: 'other' });
   });
 
   it('drops a reply without returnMessage', async () => {
+    expectAppDiagnostics();
     answerWith('getCompleteAddress', { localHome: '1 MAIN ST' });
     const { actions } = await run(getCompleteAddress(TOKEN, PSEUDO));
     expect(actions).toEqual([]);
@@ -242,6 +245,6 @@ describe('getTESRAInformation', () => {
     const { outcome, actions } = await run(getTESRAInformation(PSEUDO, TOKEN));
     expect(actions).toEqual([]);
     expect(outcome.ok).toBe(false);
-    expect(console.warn).not.toHaveBeenCalled();
+    expect(appDiagnostics()).toEqual([]);
   });
 });

@@ -10,13 +10,13 @@ import {
 } from './prnOperations';
 import { appHeaders } from './testing/receivedHeaders';
 import { recordingStore } from './testing/recordingStore';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 const PSEUDO = '7001234567';
 const AUTH = serviceConfig.AUTH_TOKEN;
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -39,6 +39,7 @@ describe('getContributionListPRN', () => {
   });
 
   it('stores nothing for a reply without return', async () => {
+    expectAppDiagnostics();
     simulator().script('main.getContributionListPRN', {
       body: soapReply(
         soapNamespaces.main,
@@ -78,6 +79,7 @@ describe('getAllowedMemberTypesListChain', () => {
   });
 
   it('stops after a first reply without membershipType', async () => {
+    expectAppDiagnostics();
     const store = recordingStore();
     await store.dispatch(getAllowedMemberTypesListChain(AUTH, 'UNKNOWN'));
     expect(simulator().requests('main.getAllowedMemberTypeListPRN')).toEqual([]);
@@ -129,13 +131,14 @@ describe('getIfExistsActivePRN', () => {
   });
 
   it('leaves the stored list when the member has no active PRN', async () => {
+    expectAppDiagnostics();
     simulator().state.memberRecords.prns = [];
     const store = recordingStore();
     const outcome = await store.dispatch(getIfExistsActivePRN(PSEUDO));
     expect(store.actions()).toEqual([]);
     expect(outcome).toEqual({ ok: false, reason: 'no active PRN', kind: 'other' });
     // The service's message names the member; the diagnostics do not repeat it.
-    expect(console.warn).toHaveBeenCalledWith('[getIfExistsActivePRN] no active PRN');
+    expect(appDiagnostics()).toContainEqual('[getIfExistsActivePRN] no active PRN');
   });
 
   it.each([
@@ -158,6 +161,7 @@ describe('getIfExistsActivePRN', () => {
       'reply without ssnumber',
     ],
   ])('stores nothing for %s', async (_, key, body, reason) => {
+    expectAppDiagnostics();
     simulator().script(key, { body });
     const store = recordingStore();
     const outcome = await store.dispatch(getIfExistsActivePRN(PSEUDO));
@@ -166,6 +170,7 @@ describe('getIfExistsActivePRN', () => {
   });
 
   it('does not ask the PRN service when the member is unknown', async () => {
+    expectAppDiagnostics();
     await recordingStore().dispatch(getIfExistsActivePRN('UNKNOWN'));
     expect(simulator().requests('prn.inquireIndividualSSnum')).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { appHeaders } from './testing/receivedHeaders';
 import { recordingStore } from './testing/recordingStore';
 import { carriedValues, unsendableValues } from './testing/xmlCharacterCases';
 import { updateTxnTokenAction } from './transactionToken';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 
@@ -23,7 +24,6 @@ async function freshToken(): Promise<string> {
 beforeEach(() => {
   simulator().reset();
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -65,7 +65,7 @@ describe('renewPassword', () => {
       ok: true,
       value: { processFlag: '1', returnMessage: 'Your password has been changed.' },
     });
-    expect(jest.mocked(console.warn).mock.calls.flat().join(' ')).not.toContain(HOSTILE_PASSWORD);
+    expect(appDiagnostics().join(' ')).not.toContain(HOSTILE_PASSWORD);
   });
 
   it('hands a refusal to the callback as the service wrote it', async () => {
@@ -85,6 +85,7 @@ describe('renewPassword', () => {
     ['a reply without processFlag', changePasswordReply({ returnMessage: 'x' })],
     ['a reply that is not XML', { malformed: true }],
   ])('on %s calls nothing back and logs without the password', async (_, answer) => {
+    expectAppDiagnostics();
     simulator().script('main.changePassword', answer);
     const callback = jest.fn();
     const outcome = await recordingStore().dispatch(
@@ -93,7 +94,7 @@ describe('renewPassword', () => {
 
     expect(callback).not.toHaveBeenCalled();
     expect(outcome.ok).toBe(false);
-    const logged = jest.mocked(console.warn).mock.calls.flat().join(' ');
+    const logged = appDiagnostics().join(' ');
     expect(logged).toContain('renewPassword');
     expect(logged).not.toContain(HOSTILE_PASSWORD);
   });
@@ -101,6 +102,7 @@ describe('renewPassword', () => {
   it.each(unsendableValues)(
     'does not send a password holding %s and settles as a failure',
     async (_, password) => {
+      expectAppDiagnostics();
       const token = await freshToken();
       const callback = jest.fn();
       const outcome = await recordingStore().dispatch(
@@ -122,6 +124,7 @@ describe('renewPassword', () => {
   });
 
   it('calls a callback that throws only once and still settles with the reply', async () => {
+    expectAppDiagnostics();
     const callback = jest.fn(() => {
       throw new Error('screen failed');
     });

@@ -8,6 +8,7 @@ import { appHeaders } from './testing/receivedHeaders';
 import { recordingStore } from './testing/recordingStore';
 import { withShortTimeout } from './testing/withShortTimeout';
 import { connectEnvelope, splitTransactionToken, updateTxnTokenAction } from './transactionToken';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = jest.mocked(Network.getNetworkStateAsync);
@@ -33,7 +34,6 @@ beforeEach(() => {
   simulator().reset();
   clearDialogs();
   networkState.mockResolvedValue({ isConnected: true, isInternetReachable: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -108,6 +108,7 @@ describe('updateTxnTokenAction', () => {
   });
 
   it('without network says so, sends nothing and keeps the stored token', async () => {
+    expectAppDiagnostics();
     networkState.mockResolvedValue({ isConnected: false });
     const store = recordingStore();
     const outcome = await store.dispatch(updateTxnTokenAction());
@@ -123,6 +124,7 @@ describe('updateTxnTokenAction', () => {
   });
 
   it('without network raises the alert again for the next caller', async () => {
+    expectAppDiagnostics();
     networkState.mockResolvedValue({ isConnected: false });
     const store = recordingStore();
     await store.dispatch(updateTxnTokenAction());
@@ -142,6 +144,7 @@ describe('updateTxnTokenAction', () => {
     ['a reply that is not XML', { malformed: true }],
     ['an empty reply', { status: 200, body: '' }],
   ])('on %s shows the unavailable alert and stores nothing', async (_, answer) => {
+    expectAppDiagnostics();
     simulator().script('main.connect', answer);
     const store = recordingStore();
     const outcome = await store.dispatch(updateTxnTokenAction());
@@ -152,6 +155,7 @@ describe('updateTxnTokenAction', () => {
   });
 
   it('settles with a failure and the alert when the service never answers', async () => {
+    expectAppDiagnostics();
     const isolated = withShortTimeout(() => ({
       operation: jest.requireActual<typeof import('./transactionToken')>('./transactionToken'),
       dialogs: jest.requireActual<typeof import('../platform/dialogs/dialogQueue')>(
@@ -169,9 +173,10 @@ describe('updateTxnTokenAction', () => {
   });
 
   it('keeps the token out of the diagnostics', async () => {
+    expectAppDiagnostics();
     simulator().script('main.connect', { status: 500, body: soapFault(serviceConfig.AUTH_TOKEN) });
     await recordingStore().dispatch(updateTxnTokenAction());
-    const logged = jest.mocked(console.warn).mock.calls.flat().join(' ');
+    const logged = appDiagnostics().join(' ');
     expect(logged).toContain('updateTxnTokenAction');
     expect(logged).not.toContain(serviceConfig.AUTH_TOKEN);
   });

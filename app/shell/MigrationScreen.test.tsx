@@ -4,6 +4,7 @@ import { outsidePages } from '../config/appSettings';
 import { analyticsClient } from '../platform/analyticsClient';
 import { OUTDATED_MESSAGE } from './MigrationScreen';
 import { openArea, renderNavigator } from './testing/renderNavigator';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 const events = () => analyticsClient.recorded().map((entry) => entry.event);
 
@@ -27,9 +28,9 @@ describe('the update prompt', () => {
   });
 
   it('shows nothing when the store page cannot be opened', async () => {
+    expectAppDiagnostics();
     jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no handler'));
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderNavigator({ initialState: openArea('MigrationScreen') });
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await screen.findByText(OUTDATED_MESSAGE);

@@ -8,7 +8,11 @@ import { RETRY_BUTTON } from './chunkGate';
 import { BACK_BUTTON } from './ScreenFailure';
 import { lazyAreaScreen as lazyScreen } from './lazyAreaScreen';
 import type { ScreenName } from './screenNames';
-import { expectAppDiagnostics } from '../testing/consoleOutput';
+import {
+  appDiagnostics,
+  expectAppDiagnostics,
+  expectConsoleOutput,
+} from '../testing/consoleOutput';
 
 // These tests provoke failures the app writes to its diagnostics on purpose.
 expectAppDiagnostics();
@@ -92,8 +96,8 @@ describe('a screen that fails to draw', () => {
 
   beforeEach(() => {
     // React reports every error a boundary catches on its own; the app's log is what is checked.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleOutput('error', /Maximum call stack size exceeded|The above error occurred/);
+    expectAppDiagnostics();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -112,7 +116,7 @@ describe('a screen that fails to draw', () => {
       );
       expect(await screen.findByText(SERVICE_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
       expect(screen.getByText('The sign-in form')).toBeOnTheScreen();
-      expect(console.warn).toHaveBeenCalledWith(
+      expect(appDiagnostics()).toContainEqual(
         '[drawScreen] ForgotPassword failed to draw (RangeError)',
       );
 

@@ -4,16 +4,13 @@ import { simulator } from '../testing/simulator';
 import { openArea as areaOpen, Root } from './navigation';
 import { onOpenLink } from './onOpenLink';
 import { openArea, renderNavigator } from './testing/renderNavigator';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 const signedIn = { type: UPDATE_LOGIN_STATUS, isLoggedIn: true };
 const shown = () => {
   const route = Root.getCurrentRoute();
   return { area: areaOpen(), route: route?.name, params: route?.params };
 };
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const PAGE = 'https://www.kvr.example/news/holiday';
@@ -27,6 +24,7 @@ describe('the link rule in the member area', () => {
     ['a link, which wins over a route name', PAGE, 'ViewAllScheduledNotifications'],
     ['a link alone, whose route name is missing', PAGE, undefined],
   ])('%s opens the in-app web view, left one screen back', (_case, link, name) => {
+    expectAppDiagnostics();
     act(() => onOpenLink(link, 'Holiday', name));
     expect(shown()).toEqual({
       area: 'AuthIndividualUser',
@@ -36,12 +34,14 @@ describe('the link rule in the member area', () => {
   });
 
   it('opens a page of a plain-HTTP origin the build is configured with', () => {
+    expectAppDiagnostics();
     const page = `${simulator().origin}/pages/news`;
     act(() => onOpenLink(page, 'News'));
     expect(shown()).toMatchObject({ route: 'ExternalSite', params: { uri: page } });
   });
 
   it('opens an allowed route by name with an empty address and the title', () => {
+    expectAppDiagnostics();
     act(() => onOpenLink('', 'Webinars', 'ViewAllScheduledNotifications'));
     expect(shown()).toEqual({
       area: 'AuthIndividualUser',
@@ -62,6 +62,7 @@ describe('the link rule in the member area', () => {
     ['neither field', '', ''],
     ['fields that are not texts', 42, ['ViewAllScheduledNotifications']],
   ])('%s opens nothing and leaves the area as it was', (_case, link, name) => {
+    expectAppDiagnostics();
     const before = Root.getRootState();
     act(() => onOpenLink(link, 'Title', name));
     expect(shown()).toMatchObject({ area: 'AuthIndividualUser', route: 'Home' });

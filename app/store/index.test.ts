@@ -9,6 +9,7 @@ import { createPersistedStore, type AppDispatch } from './createAppStore';
 import { createEncryptedStateStorage } from './stateStorage';
 import { pathOfUri } from './testSupport/fileSystemStandIn';
 import { whenLoaded } from './testSupport/whenLoaded';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 const folder = pathOfUri(`${Paths.document.uri}state`);
 const storedFile = `${folder}/persist_root`;
@@ -43,7 +44,6 @@ describe('the app store', () => {
     await whenLoaded(app.persistor);
     await app.startUpCompleted;
   });
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('persists the whole state under "root", version 1, with no time limit on loading', () => {
@@ -84,13 +84,16 @@ describe('the app store', () => {
   });
 
   it('starts from the initial values when the stored copy is unreadable, and never writes it plain', async () => {
+    expectAppDiagnostics();
     writeFileSync(storedFile, 'not a stored state');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = newStorage();
     const restarted = createPersistedStore(storage);
     await whenLoaded(restarted.persistor);
     expect(restarted.store.getState().soapReducer).not.toHaveProperty('txnToken');
-    expect(console.warn).toHaveBeenCalledWith(expect.not.stringContaining('not a stored state'));
+    // The line names what was dropped, never what it held.
+    expect(appDiagnostics()).toEqual([
+      '[state storage] unsealed copy ignored: this install already has a key',
+    ]);
     await restarted.persistor.flush();
     await storage.flush();
     expect(storedText()).not.toContain('soapReducer');

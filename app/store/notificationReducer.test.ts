@@ -6,6 +6,7 @@ import {
   notificationReducer,
   type NotificationState,
 } from './notificationReducer';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 
 const news = (refId: string, created_at?: string) => ({ refId, created_at, title: refId });
 const refIds = (state: NotificationState) =>
@@ -14,7 +15,6 @@ const normalised = () => notificationReducer(undefined, { type: 'ANY' });
 
 describe('notificationReducer', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -49,6 +49,7 @@ describe('notificationReducer', () => {
   });
 
   it('stores a server list newest first, one per refId, and puts the webinar item back next time', () => {
+    expectAppDiagnostics();
     const server = [
       news('a', '01/02/2024 10:00AM'),
       news('b', '03/01/2024 10:00AM'),

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { expectAppDiagnostics } from '../testing/consoleOutput';
 import { readProfilePicture, writeProfilePicture } from './profilePicture';
 import { isSealed } from '../platform/stateCipher';
 import { stateFiles } from '../platform/stateFile';
@@ -16,7 +17,7 @@ async function keptBytes() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await stateFiles.remove(KEY);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectAppDiagnostics();
 });
 
 afterEach(() => jest.restoreAllMocks());

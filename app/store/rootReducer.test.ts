@@ -3,7 +3,6 @@ import { initialEmployerState } from './employerReducer';
 import { rootReducer, sliceNames, type RootState } from './rootReducer';
 
 describe('rootReducer', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('holds the six slices in their order', () => {

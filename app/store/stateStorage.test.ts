@@ -3,6 +3,7 @@ import type { StateFiles } from '../platform/stateFileTypes';
 import { createEncryptedStateStorage } from './stateStorage';
 import { existingKey, firstKey } from './testSupport/keyLoaders';
 import { landedSealedCopy } from './testSupport/landedSealedCopy';
+import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 const NAME = 'persist:root';
 const secretState = { soapReducer: { txnToken: 'SECRET-TOKEN-123', ssnum: '0123456789' } };
@@ -26,12 +27,6 @@ function memoryFiles() {
 const text = (value: Uint8Array | undefined) => Buffer.from(value ?? []).toString('latin1');
 
 describe('the encrypted state storage', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
-
   async function setUp() {
     const memory = memoryFiles();
     const key = await generateStateKey();
@@ -76,11 +71,13 @@ describe('the encrypted state storage', () => {
   });
 
   it('ignores an unsealed copy once this install has a key, and replaces it at the next write', async () => {
+    expectAppDiagnostics();
     const { storage, bytes } = await setUp();
     bytes.set(NAME, plainCopy());
     expect(await storage.getItem(NAME)).toBeNull();
-    expect(String(warn.mock.calls[0])).toContain('unsealed copy ignored');
-    expect(String(warn.mock.calls[0])).not.toMatch(/SECRET|\d{10}/);
+    expect(appDiagnostics()).toHaveLength(1);
+    expect(appDiagnostics()[0]).toContain('unsealed copy ignored');
+    expect(appDiagnostics()[0]).not.toMatch(/SECRET|\d{10}/);
     await storage.setItem(NAME, { fresh: true });
     await storage.flush();
     expect(await storage.getItem(NAME)).toEqual({ fresh: true });
@@ -108,16 +105,18 @@ describe('the encrypted state storage', () => {
     ['a cut-short copy', (sealed) => sealed.slice(0, 20)],
     ['bytes that are neither sealed nor JSON', () => Uint8Array.of(1, 2, 3, 4, 5, 6, 7, 8)],
   ])('counts %s as no stored state and logs no content', async (_name, spoil) => {
+    expectAppDiagnostics();
     const { storage, bytes } = await setUp();
     await storage.setItem(NAME, secretState);
     await storage.flush();
     bytes.set(NAME, spoil(bytes.get(NAME) as Uint8Array));
     expect(await storage.getItem(NAME)).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0])).not.toMatch(/SECRET|soapReducer|\d{10}/);
+    expect(appDiagnostics()).toHaveLength(1);
+    expect(appDiagnostics()[0]).not.toMatch(/SECRET|soapReducer|\d{10}/);
   });
 
   it('cannot open a copy sealed with a key that was lost', async () => {
+    expectAppDiagnostics();
     const { storage, files } = await setUp();
     await storage.setItem(NAME, secretState);
     await storage.flush();
@@ -127,6 +126,7 @@ describe('the encrypted state storage', () => {
   });
 
   it('without its key reads nothing sealed and never writes, leaving the stored copy alone', async () => {
+    expectAppDiagnostics();
     const { storage, files, bytes, writes } = await setUp();
     await storage.setItem(NAME, secretState);
     await storage.flush();
@@ -143,6 +143,7 @@ describe('the encrypted state storage', () => {
   });
 
   it('counts a failing read as no stored state', async () => {
+    expectAppDiagnostics();
     const storage = createEncryptedStateStorage({
       files: { ...memoryFiles().files, read: () => Promise.reject(new Error('disk')) },
       loadKey: existingKey(generateStateKey()),

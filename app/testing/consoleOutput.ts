@@ -93,12 +93,18 @@ export function appDiagnostics(): string[] {
 /** The module whose lines are the app's own diagnostics. */
 const APP_LOG_MODULE = /[/\\]app[/\\]platform[/\\]log\.ts:/;
 
-/** The first frames of the caller's stack that are not the console's routing itself. */
+/**
+ * The frames of the caller's stack that are not the console's routing itself, nor a test's spy
+ * that records the line and passes it on.
+ */
 function callerFrames(stack: string): string[] {
   return stack
     .split('\n')
     .slice(1)
-    .filter((line) => !/consoleOutput\.ts:|afterEnv\.js:|droppedWarnings\.ts:/.test(line));
+    .filter(
+      (line) =>
+        !/consoleOutput\.ts:|afterEnv\.js:|droppedWarnings\.ts:|[/\\]jest-mock[/\\]/.test(line),
+    );
 }
 
 /** Where the line came from: the first frame of our own code, else the first of a library's. */

@@ -6,6 +6,7 @@ import type { ServiceOutcome } from '../../services/serviceOutcome';
 import { withShortTimeout } from '../../services/testing/withShortTimeout';
 import { simulator } from '../../testing/simulator';
 import { ServiceErrorAlert } from './ServiceErrorAlert';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const OPERATION = 'getRetirementStatus';
 const request = () =>
@@ -44,15 +45,14 @@ describe('the failure alert of a screen’s own request', () => {
     ],
     ['a reply that is not XML', { malformed: true }, 'reply is not well-formed XML'],
   ])('tells of %s as of an error status, its reason in the log only', async (_, answer, reason) => {
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectAppDiagnostics();
     simulator().script(`main.${OPERATION}`, answer);
     expect(alertFor(await postSoapForTags(request(), ['returnMessage']))).toEqual({
       title: 'KVR Mobile',
       message: 'KVR Mobile App is temporarily unavailable. Please try again.',
       buttons: [{ text: 'OK' }],
     });
-    expect(log.mock.calls).toEqual([[`[serviceRequest] ${reason}`]]);
-    log.mockRestore();
+    expect(appDiagnostics()).toEqual([`[serviceRequest] ${reason}`]);
   });
 
   it('asks to check the connection when no answer came in time', async () => {

@@ -8,6 +8,7 @@ import { CommunityIcon } from './CommunityIcon';
 import { COMMUNITY_STAND_IN, communityGlyph } from './communityGlyphs';
 import { CLASSIC_STAND_IN, classicGlyph, OUTLINE_STAND_IN, outlineGlyph } from './iconGlyphs';
 import { OutlineIcon } from './OutlineIcon';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 describe('outline icon names', () => {
   test.each([
@@ -45,15 +46,10 @@ describe('a name no font has', () => {
     ['classic', classicGlyph, CLASSIC_STAND_IN],
     ['community', communityGlyph, COMMUNITY_STAND_IN],
   ])('draws the %s stand-in and is reported once', (set, resolve, standIn) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      expect(resolve('no-such-glyph')).toBe(standIn);
-      expect(resolve('no-such-glyph')).toBe(standIn);
-      expect(warn).toHaveBeenCalledTimes(1);
-      expect(warn).toHaveBeenCalledWith(`[icon] no ${set} glyph named no-such-glyph`);
-    } finally {
-      warn.mockRestore();
-    }
+    expectAppDiagnostics();
+    expect(resolve('no-such-glyph')).toBe(standIn);
+    expect(resolve('no-such-glyph')).toBe(standIn);
+    expect(appDiagnostics()).toEqual([`[icon] no ${set} glyph named no-such-glyph`]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   pressRow,
   rowLabels,
 } from './testing/openSelection';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const allNames = demoCountries.map((country) => country.country_name);
 
@@ -29,11 +30,8 @@ async function listShown(): Promise<string[]> {
   return rowLabels();
 }
 
-let warn: jest.SpyInstance;
-
 beforeEach(() => {
   simulator().reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -101,14 +99,15 @@ describe('CountrySelection', () => {
   ])(
     'after %s the list stays empty, says so, and the close button still works',
     async (_c, answer) => {
+      expectAppDiagnostics();
       simulator().script('main.getCountries', answer);
       openSelection('CountrySelection');
       expect(await screen.findByText(COUNTRIES_NOT_LOADED)).toBeOnTheScreen();
       expect(rowLabels()).toEqual([]);
-      expect(warn).toHaveBeenCalledWith(
+      expect(appDiagnostics()).toContainEqual(
         expect.stringMatching(/^\[getCountries\] failed to retrieve countries list/),
       );
-      expect(warn.mock.calls.flat().join('\n')).not.toContain(serviceConfig.AUTH_TOKEN);
+      expect(appDiagnostics().join('\n')).not.toContain(serviceConfig.AUTH_TOKEN);
       pressClose();
       expect(screen.getByText(FORM_TEXT)).toBeOnTheScreen();
     },

@@ -10,6 +10,7 @@ import { selectionScreens } from './selectionScreens';
 import { paramsWarningOf, routesWithCallbackParams } from './quietSelectionParams';
 // The screen map silences the warning for the selection routes when the navigator is set up.
 import '../../shell/screenMap';
+import { expectConsoleOutput } from '../../testing/consoleOutput';
 
 const Stack = createNativeStackNavigator();
 
@@ -59,6 +60,10 @@ describe("the navigator's warning about callbacks in parameters", () => {
   });
 
   test('is still printed for any other route', () => {
+    expectConsoleOutput(
+      'warn',
+      /^Non-serializable values were found in the navigation state\. Check:\n\nOther > params\.onDone \(Function\)/,
+    );
     renderStack();
     fireEvent.press(screen.getByRole('button', { name: 'Open another screen' }));
     expect(screen.getByText('Another screen')).toBeOnTheScreen();

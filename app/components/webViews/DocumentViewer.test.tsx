@@ -5,6 +5,7 @@ import { clearDialogs } from '../../platform/dialogs/dialogQueue';
 import { simulator } from '../../testing/simulator';
 import { DocumentViewer } from './DocumentViewer';
 import { renderViewer } from './testing/renderViewer';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;
@@ -28,7 +29,6 @@ beforeEach(() => {
   clearDialogs();
   jest.clearAllMocks();
   networkState.mockResolvedValue({ isConnected: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -99,6 +99,7 @@ describe('a PDF', () => {
   });
 
   test('without a document address, the download takes the PRN’s own document', async () => {
+    expectAppDiagnostics();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderViewer(DocumentViewer, { title: 'View PRN/SOA', PDF: '', isPRN: true, item: prn() });
     await screen.findByText('View PRN/SOA');
@@ -110,6 +111,7 @@ describe('a PDF', () => {
     ['the system cannot take it', 'file:///data/app.db', true],
     ['the system fails to take it', GUIDE, false],
   ])('a download that %s is reported', async (_case, address, refused) => {
+    expectAppDiagnostics();
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
     const pdf = typeof address === 'function' ? address() : address;
     renderViewer(DocumentViewer, { title: 'Statement', PDF: pdf, isPRN: true, item: {} });
@@ -217,6 +219,7 @@ describe('payment', () => {
     ['refuses the checkout', { status: 401, body: { code: '401', message: 'Unauthorized' } }],
     ['answers without a checkout', { body: { message: 'ok' } }],
   ])('a gateway that %s is reported and the screen stays', async (_case, answer) => {
+    expectAppDiagnostics();
     simulator().script('gateway.checkout', answer);
     const { navigate } = renderViewer(DocumentViewer, {
       title: 'View PRN/SOA',

@@ -2,13 +2,13 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { clearDialogs, currentDialog } from '../../platform/dialogs/dialogQueue';
 import { processPDF } from './documentDownload';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const PRN = { PRNnum: '1041234567812', PRNDueDate: '31-JAN-27' };
 
 beforeEach(() => {
   clearDialogs();
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -25,6 +25,7 @@ describe('the download button on iOS', () => {
   });
 
   test('a clipboard that refuses is reported, not claimed as copied', async () => {
+    expectAppDiagnostics();
     jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false);
     await processPDF(PRN, '', 'ios');
     expect(currentDialog()).toMatchObject({

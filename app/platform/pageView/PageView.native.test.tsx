@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PageView } from './PageView';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const PAGE = 'https://www.kvr.gov.example/news/1';
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 function webView() {
@@ -46,6 +42,7 @@ describe('the web view on the phones', () => {
     ['file:///data/data/app/files/state', false],
     ['http://tracker.example/pixel', false],
   ])('a page asking to load %s is allowed: %s', (address, allowed) => {
+    expectAppDiagnostics();
     render(<PageView address={PAGE} />);
     expect(webView().props.onShouldStartLoadWithRequest({ url: address })).toBe(allowed);
   });
@@ -91,6 +88,7 @@ describe('the web view on the phones', () => {
   test.each(['javascript:alert(1)', 'data:text/html,<b>hi</b>', 'http://elsewhere.example/'])(
     'does not open the refused address %s at all',
     (address) => {
+      expectAppDiagnostics();
       render(<PageView address={address} />);
       expect(screen.queryByTestId('webview')).toBeNull();
       expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -1,10 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { frameSandboxFor, PageView } from './PageView.web';
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 afterEach(() => jest.restoreAllMocks());
 
 // The frame is a DOM element of the browser build, found by its element type.
@@ -87,6 +83,7 @@ describe('the web view in the browser', () => {
   test.each(['javascript:alert(1)', 'intent://x#Intent;end', 'http://elsewhere.example/'])(
     'does not frame the refused address %s',
     (address) => {
+      expectAppDiagnostics();
       render(<PageView address={address} />);
       expect(frames()).toHaveLength(0);
     },

@@ -3,6 +3,7 @@ import { SERVICE_UNAVAILABLE_MESSAGE } from '../../services/serviceMessages';
 import { objectAt, withNodeObjectUrls } from '../../testing/objectUrls';
 import { simulator } from '../../testing/simulator';
 import { PdfView } from './PdfView.web';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 // A host that never answers is given up on after a fraction of a second here.
 jest.mock('../../config/appSettings', () =>
@@ -17,7 +18,6 @@ const documentAt = (name: string) => `${simulator().outsideOrigin}/pages/${name}
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -38,6 +38,7 @@ describe('the PDF view in the browser', () => {
     ['never answers', 'hanging', { noAnswer: true }],
     ['answers with an error status', 'failing', { status: 500, body: 'Internal Server Error' }],
   ])('a document host that %s ends in the service notice', async (_case, name, answer) => {
+    expectAppDiagnostics();
     simulator().script('pages.document', answer);
     render(<PdfView address={documentAt(name)} unavailableText={SERVICE_UNAVAILABLE_MESSAGE} />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -53,6 +54,7 @@ describe('the PDF view in the browser', () => {
     ['a script address', () => 'javascript:alert(1)'],
     ['a file of the device', () => 'file:///data/data/ph.kvr.mobile/files/state'],
   ])('checks its address: %s is not fetched, and the notice shows', (_case, address) => {
+    expectAppDiagnostics();
     render(<PdfView address={address()} unavailableText={SERVICE_UNAVAILABLE_MESSAGE} />);
     expect(screen.getByText(SERVICE_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -3,6 +3,7 @@ import { appHeaders } from '../../services/testing/receivedHeaders';
 import { objectAt, withNodeObjectUrls } from '../../testing/objectUrls';
 import { simulator } from '../../testing/simulator';
 import { pdfCopy } from './pdfDocuments.web';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 // A host that never answers is given up on after a fraction of a second here.
 jest.mock('../../config/appSettings', () =>
@@ -16,7 +17,6 @@ const documentRequests = () => simulator().requests('pages.document');
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -51,6 +51,7 @@ describe('the session’s copy of a PDF in the browser', () => {
   ])(
     'is not had from a host that %s, and the next opening asks again',
     async (_c, name, answer) => {
+      expectAppDiagnostics();
       simulator().script('pages.document', answer);
       const address = documentAt(name);
       expect(await pdfCopy(address)).toBeUndefined();

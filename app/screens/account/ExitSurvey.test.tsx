@@ -14,6 +14,7 @@ import {
   pressInDialog,
   store,
 } from './testing/accountArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 
@@ -48,7 +49,6 @@ function answerAll(lookFor: 'Yes' | 'No', ease: string, overall: string): void {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setOnline(true);
   await freshSignedOutSession();
   act(() => {
@@ -149,6 +149,7 @@ test.each([
   ['a failed request', { status: 500, body: 'fault' }],
   ['a reply without processFlag', { body: '<r/>' }],
 ])('%s says the service is away and keeps the answers', async (_case, answer) => {
+  expectAppDiagnostics();
   simulator().script('main.postExitSurvey', answer);
   const before = analyticsClient.recorded().length;
   await openSurvey();

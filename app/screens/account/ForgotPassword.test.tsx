@@ -7,6 +7,7 @@ import {
   freshSignedOutSession,
   openSignedOutRoute,
 } from './testing/accountArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const DEMO_NUMBER = '0412345678';
 const numberField = () => screen.getByPlaceholderText('Input CRN/SS Number');
@@ -24,7 +25,6 @@ async function openOlderScreen(): Promise<void> {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshSignedOutSession();
 });
 
@@ -56,6 +56,7 @@ it('sends the link and returns to sign-in without emptying the number', async ()
 });
 
 it('an unknown number (HTTP 500) only says so, with no offer to register', async () => {
+  expectAppDiagnostics();
   await openOlderScreen();
   submitNumber('9999999999');
   expect(await dialogShown()).toEqual({

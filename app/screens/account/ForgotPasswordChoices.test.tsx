@@ -15,6 +15,7 @@ import {
   pressInDialog,
   store,
 } from './testing/accountArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 // A request that gets no answer gives up after a second here, not after the app's half minute.
 jest.mock('../../config/appSettings', () => {
@@ -44,7 +45,6 @@ function submitNumber(number: string): void {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshSignedOutSession();
 });
 
@@ -146,6 +146,7 @@ describe('the e-mail way', () => {
   });
 
   it('an unknown number (HTTP 500) offers the registration page', async () => {
+    expectAppDiagnostics();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await chooseWay('My registered email address');
@@ -185,6 +186,7 @@ describe('the e-mail way', () => {
   ])(
     '%s is told, the loading flag is cleared and the number stays',
     async (_case, answer, message) => {
+      expectAppDiagnostics();
       simulator().script('main.forgotPassword', answer);
       await chooseWay('My registered email address');
       act(() => {
@@ -263,6 +265,7 @@ describe('the question way', () => {
   });
 
   it('a failed request says the service is away and leaves the number in the field', async () => {
+    expectAppDiagnostics();
     simulator().script('secqs.getmysecqs', { status: 503, body: {} });
     await chooseWay('Security Questions');
     submitNumber(DEMO_NUMBER);

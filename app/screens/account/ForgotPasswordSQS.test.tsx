@@ -8,6 +8,7 @@ import {
   openSignedOutRoute,
   pressInDialog,
 } from './testing/accountArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const DEMO_NUMBER = '0412345678';
 const demoQuestions = {
@@ -50,7 +51,6 @@ function typePasswords(first: string, second: string): void {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshSignedOutSession();
 });
 
@@ -144,6 +144,7 @@ describe('the verify view', () => {
   });
 
   it('a failed check says the service is away and keeps the answers; a second tap waits for it', async () => {
+    expectAppDiagnostics();
     simulator().script('secqs.chkmysecqs', { status: 502, body: {}, delayMs: 200 });
     await openRecovery();
     answer('Manila', 'Bantay');

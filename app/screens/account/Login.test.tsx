@@ -20,6 +20,7 @@ import {
   store,
   typeCredentials,
 } from './testing/signInArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 // A sign-in that gets no answer gives up after a second here, not after the app's half minute.
@@ -58,7 +59,6 @@ function setOnline(isConnected: boolean): void {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setOnline(true);
   await freshSignedOutSession();
 });
@@ -190,6 +190,7 @@ describe('a member sign-in', () => {
       UNAVAILABLE,
     ],
   ])('%s gives its alert and signs nobody in', async (_case, answer, message) => {
+    expectAppDiagnostics();
     simulator().script('main.loginWebAccount', answer);
     const lastLoginBefore = session().lastLogin;
     signInAs('demomember', 'Demo#Pass2026');
@@ -241,6 +242,7 @@ describe('a member sign-in', () => {
   });
 
   it('a password XML cannot carry gives the unavailable text and sends nothing', async () => {
+    expectAppDiagnostics();
     signInAs('demomember', 'Demo\u0000Pass2026');
     expect(await dialogShown()).toEqual({ message: UNAVAILABLE, buttons: ['OK'] });
     expect(loginRequests()).toHaveLength(0);

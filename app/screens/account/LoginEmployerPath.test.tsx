@@ -31,7 +31,6 @@ function signInAsEmployer(userId: string, password: string): void {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
   await freshSignedOutSession();
   await openSignInScreen();

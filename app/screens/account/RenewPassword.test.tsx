@@ -14,6 +14,7 @@ import {
   pressInDialog,
   store,
 } from './testing/accountArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 
@@ -33,7 +34,6 @@ function typePasswords(first: string, second: string): void {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
   await freshSignedOutSession();
 });
@@ -123,6 +123,7 @@ it('a refusal shows the service text and "Please try again.", then the splash sc
 });
 
 it('a failed request says so and gives the form back with the passwords', async () => {
+  expectAppDiagnostics();
   simulator().script('main.changePassword', { status: 500, body: 'fault' });
   await openRenewal({ username: 'demomember' });
   typePasswords('NewPass26', 'NewPass26');

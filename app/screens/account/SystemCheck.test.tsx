@@ -12,6 +12,7 @@ import {
   signInDemoMember,
   store,
 } from './testing/accountArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const UNAVAILABLE = 'KVR Mobile App is temporarily unavailable. Please try again later.';
 const FIRST_JOB = 'In what town or city was your first job?';
@@ -55,7 +56,6 @@ function confirmWithPassword(password: string, label: 'Proceed' | 'Confirm'): vo
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshSignedOutSession();
 });
 
@@ -154,6 +154,7 @@ describe('the set-up layout', () => {
   });
 
   it('a failed check of the password says so; a second tap meanwhile sends nothing', async () => {
+    expectAppDiagnostics();
     simulator().script('secqs.verifyacct', { status: 500, body: {}, delayMs: 200 });
     await openSetUp({ hasQuestions: false });
     await pastIntroduction('Setup');
@@ -180,6 +181,7 @@ describe('the set-up layout', () => {
   });
 
   it('a failed status check says so and makes the form available', async () => {
+    expectAppDiagnostics();
     simulator().script('secqs.getmysecqs', { status: 500, body: {} });
     await openSetUp({ hasQuestions: false });
     expect((await dialogShown()).message).toBe(UNAVAILABLE);

@@ -3,12 +3,12 @@ import { appHeaders } from '../../services/testing/receivedHeaders';
 import { withShortTimeout } from '../../services/testing/withShortTimeout';
 import { simulator } from '../../testing/simulator';
 import { employerSignIn } from './employerSignIn';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const demo = { userId: 'demoemployer', password: 'Demo#Pass2026' };
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -83,11 +83,13 @@ describe('how an employer sign-in ends', () => {
     ['a reply that is not JSON', { malformed: true }, { kind: 'unusable' }],
     ['a status 500', { status: 500, body: { message: 'down' } }, { kind: 'rejected' }],
   ])('%s', async (_case, answer, outcome) => {
+    expectAppDiagnostics();
     simulator().script('employer.connect', answer);
     await expect(employerSignIn(demo)).resolves.toEqual(outcome);
   });
 
   it('no reply at all is told apart from a refusal', async () => {
+    expectAppDiagnostics();
     const shortLived = withShortTimeout(() =>
       jest.requireActual<typeof import('./employerSignIn')>('./employerSignIn'),
     );

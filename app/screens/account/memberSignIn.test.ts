@@ -6,6 +6,7 @@ import { simulator } from '../../testing/simulator';
 import { soapFault } from '../../../simulator/xml';
 import { loginReply, type LoginReplyFields } from '../../../simulator/operations/signIn';
 import { loginEnvelope, memberSignIn } from './memberSignIn';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const TOKEN = 'c0ffee00c0ffee00c0ffee00';
 const demo = { userId: 'demomember', password: 'Demo#Pass2026' };
@@ -21,7 +22,6 @@ const success: LoginReplyFields = {
 beforeEach(() => {
   simulator().reset();
   simulator().state.issuedTokens.push(TOKEN);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -106,6 +106,7 @@ describe('how a sign-in ends', () => {
     ['a success without fullName', reply({ ...success, fullName: undefined }), 'unusable'],
     ['a success without ssnum', reply({ ...success, ssnum: undefined }), 'unusable'],
   ])('%s', async (_case, answer, kind) => {
+    expectAppDiagnostics();
     simulator().script('main.loginWebAccount', answer);
     await expect(memberSignIn(TOKEN, demo)).resolves.toEqual({ kind });
   });
@@ -122,6 +123,7 @@ describe('how a sign-in ends', () => {
   });
 
   it('no reply at all is told apart from a refusal', async () => {
+    expectAppDiagnostics();
     const shortLived = withShortTimeout(() =>
       jest.requireActual<typeof import('./memberSignIn')>('./memberSignIn'),
     );
@@ -130,10 +132,10 @@ describe('how a sign-in ends', () => {
   });
 
   it('never writes the password or the request to the diagnostics', async () => {
-    const warn = jest.mocked(console.warn);
+    expectAppDiagnostics();
     simulator().script('main.loginWebAccount', { status: 500, body: soapFault('x') });
     await memberSignIn(TOKEN, { userId: 'demomember', password: 'S3cret<&>' });
-    const logged = warn.mock.calls.flat().join(' ');
+    const logged = appDiagnostics().join(' ');
     expect(logged).toContain('loginWebAccount');
     expect(logged).not.toContain('S3cret');
     expect(logged).not.toContain(TOKEN);

@@ -59,7 +59,6 @@ async function signOutToSignIn(): Promise<void> {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
   await freshSignedOutSession();
   await openSignInScreen();

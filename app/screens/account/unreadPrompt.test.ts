@@ -2,6 +2,7 @@ import { clearDialogs, currentDialog, pressDialogButton } from '../../platform/d
 import { recordingStore } from '../../services/testing/recordingStore';
 import { simulator } from '../../testing/simulator';
 import { fetchNoticesThenPrompt } from './unreadPrompt';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const PSEUDO_NO = '7001234567';
 
@@ -19,7 +20,6 @@ async function fetchAndSettle(openNotices = jest.fn()) {
 beforeEach(() => {
   simulator().reset();
   clearDialogs();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -63,6 +63,7 @@ describe('the unread prompt after a sign-in', () => {
   });
 
   it('stays away when one of the fetches fails', async () => {
+    expectAppDiagnostics();
     simulator().script('notification.notifList', { status: 500, body: { message: 'down' } });
     await fetchAndSettle();
     expect(currentDialog()).toBeUndefined();

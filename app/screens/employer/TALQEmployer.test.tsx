@@ -205,7 +205,6 @@ describe('the employer picture', () => {
   });
 
   it('logs no change when the picture could not be stored', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const write = jest.spyOn(stateFiles, 'write').mockRejectedValueOnce(new Error('full'));
     pick().mockResolvedValue({ kind: 'picked', uri: 'file:///images/er.jpg' });
     await openEmployerAccountTab();
@@ -218,7 +217,6 @@ describe('the employer picture', () => {
   test.each(['cancelled', 'failed'] as const)(
     'a %s pick keeps the icon and leaves no activity entry',
     async (kind) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const picker = pick().mockResolvedValue({ kind });
       await openEmployerAccountTab();
       fireEvent.press(screen.getByTestId('profile-avatar'));
@@ -233,7 +231,6 @@ describe('the employer picture', () => {
   test.each(['{not json', '{"path":"file:///x.jpg"}', '""'])(
     'a stored value %s shows the icon',
     async (stored) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await AsyncStorage.setItem(pictureKey(), stored);
       await openEmployerAccountTab();
       await waitFor(() => expect(focusReads()).toEqual([1, 1, 1]));

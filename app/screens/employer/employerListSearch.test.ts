@@ -6,6 +6,7 @@ import { withShortTimeout } from '../../services/testing/withShortTimeout';
 import type { AppDispatch } from '../../store/createAppStore';
 import { simulator } from '../../testing/simulator';
 import { NO_RECORDS_FOUND, searchEmployerList } from './employerListSearch';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const NUMBER = '8012345678';
 const EMPLOYER_ID = '80123456780000';
@@ -32,7 +33,6 @@ async function search(operation: Operation, year: string) {
 beforeEach(() => {
   simulator().reset();
   clearDialogs();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,6 +46,7 @@ describe('one employer list search', () => {
     ['a refusal without a message', { body: { processFlg: 0 } }, NO_RECORDS_FOUND],
     ['a status outside 2xx', { status: 500 }, SERVICE_UNAVAILABLE_MESSAGE],
   ])('tells of %s and opens nothing', async (_case, answer, message) => {
+    expectAppDiagnostics();
     if (answer) simulator().script('employer.prnPayInfo', answer);
     expect(await search(getEmployerPaymentList, '2019')).toEqual({
       opened: 0,
@@ -54,6 +55,7 @@ describe('one employer list search', () => {
   });
 
   it('tells that the service is unavailable when no answer comes in time', async () => {
+    expectAppDiagnostics();
     const isolated = withShortTimeout(() =>
       jest.requireActual<typeof import('../../services/employerOperations')>(
         '../../services/employerOperations',

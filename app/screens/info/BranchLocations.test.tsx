@@ -16,6 +16,7 @@ import {
   shownRoute,
   typeQuery,
 } from './testing/branchScreens';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const KEY = 'main.getBranches';
 
@@ -27,7 +28,6 @@ const sent = () => simulator().requests(KEY);
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -57,6 +57,7 @@ describe('the form', () => {
   });
 
   it('signed in, as the Location tab: no back button', async () => {
+    expectAppDiagnostics();
     await openBranchSearch({ signedIn: true });
     expect(screen.getByText('Branch Location')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -180,6 +181,7 @@ describe('the answer', () => {
     ['HTTP status 500', { status: 500, body: 'fault' }, NO_RESULTS_MESSAGE],
     ['a reply that is not XML', { malformed: true }, NO_RESULTS_MESSAGE],
   ])('%s', async (_case, scripted: ScriptedAnswer, message) => {
+    expectAppDiagnostics();
     simulator().script(KEY, scripted);
     await openBranchSearch({ signedIn: false });
     typeQuery({ city: 'Manila' });
@@ -192,6 +194,7 @@ describe('the answer', () => {
 });
 
 it('no answer at all ends, after the request time-out, in "No Results found"', async () => {
+  expectAppDiagnostics();
   const isolated = withShortTimeout(() => ({
     search: jest.requireActual<typeof import('./branchSearch')>('./branchSearch'),
     dialogs: jest.requireActual<typeof import('../../platform/dialogs/dialogQueue')>(

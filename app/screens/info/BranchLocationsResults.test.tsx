@@ -11,6 +11,7 @@ import {
   shownRoute,
   typeQuery,
 } from './testing/branchScreens';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const DILIMAN_ADDRESS = 'East Avenue Pinyahan Metro Manila Philippines 1100';
 const MAKATI_ADDRESS = 'Ayala Avenue & Paseo de Roxas San Lorenzo Metro Manila Philippines 1223';
@@ -29,7 +30,6 @@ beforeEach(() => {
   simulator().reset();
   showHMSDemo.mockReset();
   (NativeModules as Modules).HuaweiHms = { showHMSDemo };
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -63,6 +63,7 @@ describe('directions from a row', () => {
       { posLatitude: 'n/a', posLongtitude: '-' },
     ],
   ])('%s: nothing is asked, a diagnostic line is written', async (_case, address, coordinates) => {
+    expectAppDiagnostics();
     if (coordinates) {
       simulator().script(
         'main.getBranches',
@@ -73,28 +74,28 @@ describe('directions from a row', () => {
     }
     await openResults();
     fireEvent.press(screen.getByText(address));
-    expect(console.warn).toHaveBeenCalledWith(
-      '[directions] the branch has no readable coordinates',
-    );
+    expect(appDiagnostics()).toContainEqual('[directions] the branch has no readable coordinates');
     expect(showHMSDemo).not.toHaveBeenCalled();
   });
 
   it('on a phone without the directions module a tap shows nothing and the list stays', async () => {
+    expectAppDiagnostics();
     delete (NativeModules as Modules).HuaweiHms;
     await openResults();
     fireEvent.press(screen.getByText(DILIMAN_ADDRESS));
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('[directions] DirectionsUnavailable'),
+      expect(appDiagnostics()).toContainEqual('[directions] DirectionsUnavailable'),
     );
     expect(currentDialog()).toBeUndefined();
     expect(shownRoute()?.name).toBe('BranchLocationsResults');
   });
 
   it('a directions module that fails is only written to the diagnostics', async () => {
+    expectAppDiagnostics();
     showHMSDemo.mockRejectedValue(new Error('route engine stopped'));
     await openResults();
     fireEvent.press(screen.getByText(DILIMAN_ADDRESS));
-    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('[directions] Error'));
+    await waitFor(() => expect(appDiagnostics()).toContainEqual('[directions] Error'));
     expect(currentDialog()).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import {
   shownRouteName,
   type Visitor,
 } from './testing/infoPages';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const signedOut: Visitor = { signedIn: false };
 const signedIn: Visitor = { signedIn: true };
@@ -45,7 +46,6 @@ async function openSicknessPage(visitor: Visitor): Promise<void> {
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -79,6 +79,7 @@ describe('a requirement page', () => {
     ['signed out', signedOut, {}],
     ['signed in', signedIn, { isLoggedIn: true }],
   ])('opens in the document viewer with its shipped address, %s', async (_, visitor, extra) => {
+    expectAppDiagnostics();
     await openSicknessPage(visitor);
     expect(shownParams()).toEqual({
       title: 'Sickness Claim Requirements',
@@ -90,6 +91,7 @@ describe('a requirement page', () => {
 
 describe('leaving', () => {
   it('signed in, the groups give way to the screen before them', async () => {
+    expectAppDiagnostics();
     const { first } = await openInfoPage('Documents', signedIn);
     await screen.findByTestId('screen-Documents');
     pressHeaderBack();
@@ -104,6 +106,7 @@ describe('leaving', () => {
   });
 
   it('signed in, a page goes one step back, to its group', async () => {
+    expectAppDiagnostics();
     await openSicknessPage(signedIn);
     pressHeaderBack();
     await waitFor(() => expect(shownRouteName()).toBe('DocumentsSubMenu'));

@@ -5,6 +5,7 @@ import { HELP_LINE_NUMBER, helpVideoEntries, helpVideos } from '../../config/hel
 import { shortPress } from '../../testing/homeScreen';
 import { simulator } from '../../testing/simulator';
 import { openInfoPage, pressHeaderBack, shownParams, shownRouteName } from './testing/infoPages';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 async function openHelp(firstName = 'JUAN') {
   const opened = await openInfoPage('Help', { signedIn: true, firstName });
@@ -16,7 +17,6 @@ const dialog = () => screen.queryByTestId('services-dialog');
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -26,6 +26,7 @@ describe('the help page', () => {
     ['JUAN', 'Hi JUAN,'],
     ['', 'Hi ,'],
   ])('greets a user named "%s" with "%s"', async (firstName, greeting) => {
+    expectAppDiagnostics();
     await openHelp(firstName);
     expect(screen.getByText(greeting)).toBeOnTheScreen();
     expect(screen.getByText('How can we help you?')).toBeOnTheScreen();
@@ -33,6 +34,7 @@ describe('the help page', () => {
   });
 
   it('"Call Now" opens the dialer with the help line and nothing else', async () => {
+    expectAppDiagnostics();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openHelp();
     fireEvent.press(screen.getByRole('button', { name: 'Call Now' }));
@@ -41,6 +43,7 @@ describe('the help page', () => {
   });
 
   it('lists the videos once each, in their order, keyed from "1"', async () => {
+    expectAppDiagnostics();
     await openHelp();
     const rows = screen.getAllByTestId('help-video');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
@@ -55,6 +58,7 @@ describe('the help page', () => {
     ['a video', helpVideos[11].text, helpVideoEntries[11].route, helpVideos[11].text],
     ['the banner', 'Live Sessions', helpPageSettings.liveSessionsAddress, 'Live Sessions'],
   ])('%s opens in the web view, and its back returns to the page', async (_, label, uri, title) => {
+    expectAppDiagnostics();
     await openHelp();
     fireEvent.press(
       screen.getByRole(label === 'Live Sessions' ? 'link' : 'button', { name: label }),
@@ -71,6 +75,7 @@ describe('the help page', () => {
   });
 
   it('goes back to the screen before it', async () => {
+    expectAppDiagnostics();
     const { first } = await openHelp();
     pressHeaderBack();
     await waitFor(() => expect(shownRouteName()).toBe(first));
@@ -79,6 +84,7 @@ describe('the help page', () => {
 
 describe('the help page’s dialog', () => {
   it('opens on a short press of "+"; its pictograms do nothing; a tap beside it closes it', async () => {
+    expectAppDiagnostics();
     await openHelp();
     expect(dialog()).toBeNull();
     shortPress('help-plus');

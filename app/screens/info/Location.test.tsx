@@ -11,6 +11,7 @@ import { whenLoaded } from '../../store/testSupport/whenLoaded';
 import { simulator } from '../../testing/simulator';
 import { MOVE_DELAY_MS } from './Location';
 import { cardNames, renderBranchMap, shownCentre, shownPins } from './testing/renderBranchMap';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const KEY = 'main.getBranches';
 const { headOffice } = branchMapSettings;
@@ -41,7 +42,6 @@ beforeEach(async () => {
   simulator().reset();
   store.dispatch({ type: LOGOUT_SUCCESS });
   act(() => clearDialogs());
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeAppTimers();
 });
 
@@ -114,6 +114,7 @@ describe('what an answer makes of the pins', () => {
     ['items that all lack coordinates', branches({ branchName: 'Nowhere' })],
     ['another returnMessage', branchesReply(soapNamespaces.main, 'No branches', manilaBranches)],
   ])('%s: the pins stay as they were', async (_case, scripted) => {
+    expectAppDiagnostics();
     // A failing search by the button follows; its alert shows once the first answer is handled.
     simulator().script(KEY, scripted, { status: 500, body: 'fault' });
     renderBranchMap();
@@ -128,11 +129,12 @@ describe('what an answer makes of the pins', () => {
 
 describe('a failed search', () => {
   it('the search on opening fails quietly; one the user asked for says so, with the term', async () => {
+    expectAppDiagnostics();
     store.dispatch({ type: UPDATE_SS_NUMBER, ssnum: '0412345678' });
     simulator().script(KEY, { status: 500, body: 'fault' }, { status: 500, body: 'fault' });
     renderBranchMap();
     await until(answered(1), 'the first search is sent');
-    await until(() => jest.mocked(console.warn).mock.calls.length > 0, 'the failure is handled');
+    await until(() => appDiagnostics().length > 0, 'the failure is handled');
     expect(currentDialog()).toBeUndefined();
 
     searchFor('Cebu');

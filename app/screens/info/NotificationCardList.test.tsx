@@ -70,7 +70,6 @@ async function openOwnCards(payload: object[]) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   freshNotices();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -14,6 +14,7 @@ import {
   shownRoute,
   UNKNOWN_PSEUDO,
 } from './testing/notificationCentre';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const systemRequests = () => simulator().requests('systemNotifications.all');
 const newsTitles = () =>
@@ -24,14 +25,13 @@ const notices = (count: number, flag: unknown, id = 'TRANS_NO') =>
   Array.from({ length: count }, (_, i) => ({ [id]: `${id}-${flag}-${i}`, READ_FLG: flag }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   freshNotices();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the system notifications', () => {
   it('are fetched once per mount with "prod" and no credential, and listed newest first', async () => {
+    expectAppDiagnostics();
     // A list short enough to be drawn whole: the demo items without the screens' notices.
     const { state } = simulator();
     state.newsItems = state.newsItems.filter((item) => !isScreenNotice(item));
@@ -86,6 +86,7 @@ describe('the unread prompt on every focus', () => {
     ['says 1 in the plural too', notices(1, '0', 'ADVISORY_ID'), 1, 1],
     ['shows nothing for the number 0', notices(3, 0, 'ADVISORY_ID'), undefined, 0],
   ])('%s', async (_case, answer, prompted, badge) => {
+    expectAppDiagnostics();
     simulator().script('notification.notifList', { body: answer });
     const settled = followAnnouncementFetches();
     await openNotificationCentre({ actions: memberSession(UNKNOWN_PSEUDO) });
@@ -102,6 +103,7 @@ describe('the unread prompt on every focus', () => {
     ['an empty answer', { body: [] }],
     ['a failed fetch', { status: 500 }],
   ])('%s leaves the announcements as they were and shows nothing', async (_case, answer) => {
+    expectAppDiagnostics();
     simulator().script('notification.notifList', answer);
     const settled = followAnnouncementFetches();
     const earlier = notices(3, '0', 'ADVISORY_ID');
@@ -115,6 +117,7 @@ describe('the unread prompt on every focus', () => {
   });
 
   it('asks the service for the announcements of the signed-in member', async () => {
+    expectAppDiagnostics();
     const settled = followAnnouncementFetches();
     await openNotificationCentre();
     await settled();
@@ -124,6 +127,7 @@ describe('the unread prompt on every focus', () => {
   });
 
   it('gives one prompt for two quick visits: an earlier answer arriving late is dropped', async () => {
+    expectAppDiagnostics();
     const late = notices(3, '0', 'ADVISORY_ID');
     simulator().script('notification.notifList', { delayMs: 1_500, body: late });
     const settled = followAnnouncementFetches();
@@ -147,6 +151,7 @@ describe('the unread prompt on every focus', () => {
 
 describe('the rows', () => {
   it('count the stored unread notices without a cap, each list on its own', async () => {
+    expectAppDiagnostics();
     await openNotificationCentre({
       actions: [
         ...memberSession(UNKNOWN_PSEUDO),
@@ -165,6 +170,7 @@ describe('the rows', () => {
     ['TRANSACTIONS', 'NotificationTxn'],
     ['ANNOUNCEMENTS', 'NotificationAdv'],
   ])('%s opens %s above the tab bar when it holds a notice, read or not', async (row, route) => {
+    expectAppDiagnostics();
     await openNotificationCentre({
       actions: [
         ...memberSession(UNKNOWN_PSEUDO),
@@ -181,6 +187,7 @@ describe('the rows', () => {
     ['AuthIndividualUser', 'ANNOUNCEMENTS'],
     ['AuthEmployerUser', 'TRANSACTIONS'],
   ])('in %s, %s with no notice says "No records found."', async (area, row) => {
+    expectAppDiagnostics();
     await openNotificationCentre({ actions: memberSession(UNKNOWN_PSEUDO), area });
     fireEvent.press(screen.getByRole('button', { name: row }));
     expect(await dialogSaying('No records found.')).toEqual(['OK']);
@@ -188,6 +195,7 @@ describe('the rows', () => {
   });
 
   it('in the employer area, a list with notices opens nothing: the card lists are the member’s', async () => {
+    expectAppDiagnostics();
     await openNotificationCentre({
       actions: [
         ...memberSession(UNKNOWN_PSEUDO),
@@ -201,6 +209,7 @@ describe('the rows', () => {
   });
 
   it('MAINTENANCE is noted in the activity log and opens the maintenance notices', async () => {
+    expectAppDiagnostics();
     const { store } = await openNotificationCentre({ actions: memberSession(UNKNOWN_PSEUDO) });
     fireEvent.press(screen.getByRole('button', { name: 'MAINTENANCE' }));
     expect(shownRoute()).toMatchObject({
@@ -216,6 +225,7 @@ describe('the rows', () => {
   });
 
   it('"Read All" opens the full list', async () => {
+    expectAppDiagnostics();
     await openNotificationCentre({ actions: memberSession(UNKNOWN_PSEUDO) });
     fireEvent.press(screen.getByRole('button', { name: /^Read All/ }));
     expect(shownRoute()?.name).toBe('ViewAllNotifications');
@@ -227,6 +237,7 @@ describe('the rows', () => {
     ['Pay your contributions online', 'Notifications', undefined],
     ['Scheduled system maintenance', 'Notifications', undefined],
   ])('the news item "%s" opens %s', async (title, route, params) => {
+    expectAppDiagnostics();
     await openNotificationCentre({ actions: memberSession(UNKNOWN_PSEUDO) });
     await until(() => newsTitles().includes(title), 'the fetched list');
     fireEvent.press(screen.getByRole('button', { name: title }));
@@ -240,6 +251,7 @@ describe('the rows', () => {
   });
 
   it('greets the member by first name', async () => {
+    expectAppDiagnostics();
     await openNotificationCentre({ actions: memberSession(UNKNOWN_PSEUDO) });
     expect(screen.getByText('Hi JUAN,')).toBeOnTheScreen();
     expect(screen.getByText("Here's your latest updates!")).toBeOnTheScreen();

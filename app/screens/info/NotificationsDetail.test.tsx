@@ -12,6 +12,7 @@ import {
   shownRoute,
   UNKNOWN_PSEUDO,
 } from './testing/notificationCentre';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const cards = () => screen.queryAllByTestId('news-card');
 const cardTitles = () => cards().map((card) => card.props.accessibilityLabel as string);
@@ -47,14 +48,13 @@ async function centreOver(items: object[], fetched: object = { body: [] }) {
 const pressMaintenance = () => fireEvent.press(screen.getByRole('button', { name: 'MAINTENANCE' }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   freshNotices();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the maintenance notices', () => {
   it('are the entries of exactly that category, in the reverse of the store’s order', async () => {
+    expectAppDiagnostics();
     // Two of one time keep the order the store gives them, reversed; a newest-first sort would
     // not swap them.
     const { store } = await centreOver([
@@ -80,6 +80,7 @@ describe('the maintenance notices', () => {
   });
 
   it('show the service’s pictures: the file name encoded, else the full address, else none', async () => {
+    expectAppDiagnostics();
     const { store } = await openNotificationCentre({ actions: memberSession(UNKNOWN_PSEUDO) });
     await until(
       () =>
@@ -117,6 +118,7 @@ describe('the maintenance notices', () => {
   });
 
   it('keep the list they opened with when a fetch lands later, until opened again', async () => {
+    expectAppDiagnostics();
     const { store } = await centreOver([news('Stored notice', 'maintenance', '2026-01-01 08:00')], {
       delayMs: 1_000,
       body: [news('Fetched notice', 'maintenance', '2026-01-02 08:00')],
@@ -138,6 +140,7 @@ describe('the maintenance notices', () => {
   });
 
   it('open the card’s link with a tap anywhere on it', async () => {
+    expectAppDiagnostics();
     const page = `${simulator().outsideOrigin}/pages/upgrade`;
     await centreOver([news('Linked notice', 'maintenance', '2026-01-01 08:00', { link: page })]);
     pressMaintenance();
@@ -154,6 +157,7 @@ describe('another category', () => {
     ['no category given shows the personal ones', undefined, 'PERSONAL', ['Your own notice']],
     ['a category without entries says so', { type: 'outage' }, 'OUTAGE', []],
   ])('%s', async (_case, params, title, shown) => {
+    expectAppDiagnostics();
     await centreOver([
       news('Your own notice', 'personal', '2026-01-01 08:00'),
       news('No category', undefined, '2026-01-02 08:00'),

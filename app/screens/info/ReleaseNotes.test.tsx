@@ -8,6 +8,7 @@ import {
   pressHeaderBack,
   shownRouteName,
 } from './testing/infoPages';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const headerTexts = () =>
   screen.getAllByTestId('release-header').map((header) =>
@@ -18,7 +19,6 @@ const headerTexts = () =>
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -54,6 +54,7 @@ describe('the release notes', () => {
   });
 
   it('close, signed in: the screen before comes back', async () => {
+    expectAppDiagnostics();
     const { first } = await openInfoPage('ReleaseNotes', { signedIn: true });
     await screen.findByTestId('screen-ReleaseNotes');
     pressHeaderBack('Close');

@@ -18,6 +18,7 @@ import {
   UNKNOWN_PSEUDO,
 } from './testing/notificationCentre';
 import { ViewAllScheduledNotifications } from './ViewAllScheduledNotifications';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const rowsOf = () =>
   within(screen.getByTestId('view-all-list')).queryAllByRole('button', {
@@ -37,8 +38,6 @@ async function openList(route: string, actions: readonly UnknownAction[]) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   freshNotices();
 });
 afterEach(() => {
@@ -58,6 +57,7 @@ describe('every system notification', () => {
   });
 
   it('in the store’s order after a fetch and another action, not newest first', async () => {
+    expectAppDiagnostics();
     const { store } = await openList('ViewAllNotifications', [
       {
         type: SET_SYSTEM_NOTIFICATIONS,
@@ -84,6 +84,7 @@ describe('every system notification', () => {
   });
 
   it('open by the centre’s link rule', async () => {
+    expectAppDiagnostics();
     await openList('ViewAllNotifications', []);
     fireEvent.press(screen.getByRole('button', { name: 'Webinars for September' }));
     await screen.findByTestId('screen-ViewAllScheduledNotifications');
@@ -96,6 +97,7 @@ describe('every system notification', () => {
 
 describe('the scheduled webinars', () => {
   it('are five, Monday to Friday, each opening the registration page, whose back returns here', async () => {
+    expectAppDiagnostics();
     await openList('ViewAllScheduledNotifications', []);
     expect(screen.getByText('Scheduled Webinars')).toBeOnTheScreen();
     expect(screen.getByText('KVR Mobile - Notifications')).toBeOnTheScreen();
@@ -163,7 +165,8 @@ describe('the activity history', () => {
   }
 
   it('lists this member’s entries newest first, the date over the time, both shown when equal', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectAppDiagnostics();
+    const errors = jest.spyOn(console, 'error');
     // 12:30:05 in Manila.
     const { store } = await openList(
       'ViewAllDeviceLogs',
@@ -194,6 +197,7 @@ describe('the activity history', () => {
   });
 
   it('shows no date or time for an entry without one', async () => {
+    expectAppDiagnostics();
     await openList('ViewAllDeviceLogs', withHistory(0, [logged('Opened at the epoch')]));
     const [row] = activityRows();
     expect(within(row).getByText('Opened at the epoch')).toBeOnTheScreen();
@@ -201,6 +205,7 @@ describe('the activity history', () => {
   });
 
   it('"YES" empties this member’s history only and closes; "NO" keeps it', async () => {
+    expectAppDiagnostics();
     const { store } = await openList(
       'ViewAllDeviceLogs',
       withHistory(new Date('2026-12-28T04:30:05Z'), [logged('Entered Notification')]),
@@ -225,6 +230,7 @@ describe('the activity history', () => {
   });
 
   it('"Clear" asks again only 3 seconds after the tap before', async () => {
+    expectAppDiagnostics();
     await openList(
       'ViewAllDeviceLogs',
       withHistory(new Date('2026-12-28T04:30:05Z'), [logged('Entered Notification')]),

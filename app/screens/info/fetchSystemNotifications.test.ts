@@ -1,16 +1,11 @@
 import { serviceConfig } from '../../config/serviceConfig';
 import { simulator } from '../../testing/simulator';
 import { loadSystemNotifications, systemNotificationsAddress } from './fetchSystemNotifications';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
-const failureLines = (warn: jest.SpyInstance) =>
-  warn.mock.calls.filter(([line]) => String(line).startsWith('[systemNotifications]'));
-
-let warn: jest.SpyInstance;
 beforeEach(() => {
   simulator().reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('loading the system notifications', () => {
   it('hands a filled answer to the store whole, as the service sent it', async () => {
@@ -28,7 +23,7 @@ describe('loading the system notifications', () => {
     expect(byTitle('Payment channel upgrade')?.imgLink).toBe(
       `${simulator().origin}/api/notification/img?fileName=payment-channels.png`,
     );
-    expect(failureLines(warn)).toEqual([]);
+    expect(appDiagnostics()).toEqual([]);
   });
 
   test.each<[string, object, string | undefined]>([
@@ -38,11 +33,12 @@ describe('loading the system notifications', () => {
     ['a body that is no list', { body: { items: [] } }, 'unreadable answer'],
     ['a body that is not JSON', { malformed: true }, 'unreadable answer'],
   ])('%s changes nothing and is silent but for one line', async (_case, answer, reason) => {
+    expectAppDiagnostics();
     simulator().script('systemNotifications.all', answer);
     const store = jest.fn();
     await loadSystemNotifications(store);
     expect(store).not.toHaveBeenCalled();
-    expect(failureLines(warn)).toEqual(reason ? [[`[systemNotifications] ${reason}`]] : []);
+    expect(appDiagnostics()).toEqual(reason ? [`[systemNotifications] ${reason}`] : []);
   });
 });
 

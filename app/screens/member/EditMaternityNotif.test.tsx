@@ -38,6 +38,7 @@ import {
   typeName,
 } from './testing/maternityForm';
 import { shownRoute } from './testing/memberHome';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const KEY = 'main.submitMatNotif';
 const busy = () => store.getState().soapReducer.isLoading;
@@ -230,7 +231,7 @@ describe('the service’s reply', () => {
     ['no returnMessage', { transactionNo: 'MN-1' }, SERVICE_UNAVAILABLE_MESSAGE],
   ])('%s closes the form and is shown', async (_, reply, message) => {
     // A reply that cannot be used leaves its reason in the diagnostic log.
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectAppDiagnostics();
     simulator().script(KEY, mainReply('submitMatNotif', reply));
     await openForm();
     chooseDeliveryDay();
@@ -238,19 +239,17 @@ describe('the service’s reply', () => {
     expect(await dialogShown()).toEqual({ message, buttons: ['OK'] });
     expect(formShown()).toBe(false);
     expect(busy()).toBe(false);
-    log.mockRestore();
   });
 
   it('a reply that cannot be read closes the form with the form’s failure text', async () => {
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectAppDiagnostics();
     simulator().script(KEY, { malformed: true });
     await openForm();
     chooseDeliveryDay();
     await submitAndConfirm();
     expect((await dialogShown()).message).toBe(SERVICE_UNAVAILABLE_MESSAGE);
     expect(formShown()).toBe(false);
-    expect(log.mock.calls.flat()).toContain('[submitMatNotif] reply is not well-formed XML');
-    log.mockRestore();
+    expect(appDiagnostics()).toContain('[submitMatNotif] reply is not well-formed XML');
   });
 
   it('an error status keeps the form and its input, and SUBMIT then files it', async () => {
@@ -275,7 +274,7 @@ describe('the service’s reply', () => {
   it('a name that cannot be sent is told and nothing is sent', async () => {
     await openForm();
     chooseDeliveryDay();
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectAppDiagnostics();
     fillFather('PED\u0001RO');
     pressSubmit();
     pressInDialog('OK');
@@ -283,10 +282,7 @@ describe('the service’s reply', () => {
     expect(formShown()).toBe(true);
     expect(busy()).toBe(false);
     expect(sentFilings()).toEqual([]);
-    expect(log.mock.calls.flat()).toContain(
-      '[submitMatNotif] value holds a character XML cannot carry',
-    );
-    log.mockRestore();
+    expect(appDiagnostics()).toContain('[submitMatNotif] value holds a character XML cannot carry');
   });
 });
 

@@ -168,7 +168,7 @@ describe('the maternity notification entries', () => {
     ['an error status', { status: 503, body: {} }],
     ['an answer that is no list', { body: { data: [] } }],
   ])('tells of %s in the dialog’s words, not by its reason', async (_, answer) => {
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectAppDiagnostics();
     simulator().script('notification.matNotif', answer);
     await openHome();
     chooseService('Maternity Notification Details');
@@ -176,6 +176,5 @@ describe('the maternity notification entries', () => {
       'KVR Mobile App is temporarily unavailable. Please try again.',
     );
     expect(shownRoute().name).toBe('Home');
-    log.mockRestore();
   });
 });

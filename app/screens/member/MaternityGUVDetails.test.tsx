@@ -83,12 +83,11 @@ it.each([
     'KVR Mobile App is temporarily unavailable. Please try again.',
   ],
 ])('%s before any answer is told, and its button closes the screen', async (_, answer, message) => {
-  const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectAppDiagnostics();
   simulator().script(DETAILS, answer);
   await openDetails('R-1');
   expect(await dialogShown()).toEqual({ message, buttons: ['OK'] });
   expect(shownRows()).toEqual([]);
   pressInDialog('OK');
   await waitFor(() => expect(shownRoute().name).toBe('Home'));
-  log.mockRestore();
 });

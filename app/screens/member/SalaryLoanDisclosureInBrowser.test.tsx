@@ -6,6 +6,7 @@ import { dialogShown } from '../../testing/dialogs';
 import { objectAt, withNodeObjectUrls } from '../../testing/objectUrls';
 import { simulator } from '../../testing/simulator';
 import { openDisclosure, statementAddress } from './testing/salaryLoanDisclosure';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 // The browser build's download manager: the statement fetched over HTTP and handed to the
 // browser's downloads, whose link is the only part that needs a page and is recorded here.
@@ -21,18 +22,13 @@ withNodeObjectUrls();
 const saved = jest.mocked(saveToBrowserDownloads);
 const statementFetches = () => simulator().requests('disclosure.statement');
 /** The download's end when it shows nothing: its line in the diagnostics. */
-const loggedDownloadFailure = (warn: jest.SpyInstance, reason: string) =>
-  waitFor(() => expect(warn).toHaveBeenCalledWith(`[downloadDisclosure] ${reason}`));
-
-let warn: jest.SpyInstance;
+const loggedDownloadFailure = (reason: string) =>
+  waitFor(() => expect(appDiagnostics()).toContain(`[downloadDisclosure] ${reason}`));
 
 beforeEach(async () => {
   saved.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshMemberSession();
 });
-
-afterEach(() => warn.mockRestore());
 
 /** The store's address feeds "Download"; the parameter's feeds the bar's icon. */
 const downloads = [
@@ -69,10 +65,11 @@ describe('the statement’s download in the browser', () => {
     '%s of a statement the host fails to give shows nothing',
     async (_, button, at) => {
       const [disclosure, params] = at(statementAddress('failing'));
+      expectAppDiagnostics();
       await openDisclosure(disclosure, params);
       simulator().script('disclosure.statement', { status: 500, body: 'Internal Server Error' });
       fireEvent.press(screen.getByRole('button', { name: button }));
-      await loggedDownloadFailure(warn, 'status 500');
+      await loggedDownloadFailure('status 500');
       expect(statementFetches().some((r) => r.path.endsWith('/failing.pdf'))).toBe(true);
       expect(saved).not.toHaveBeenCalled();
       expect(currentDialog()).toBeUndefined();
@@ -84,9 +81,10 @@ describe('the statement’s download in the browser', () => {
     async (_, button, at) => {
       const address = `http://localhost:${simulator().port}/pages/salary-loan/elsewhere.pdf`;
       const [disclosure, params] = at(address);
+      expectAppDiagnostics();
       await openDisclosure(disclosure, params);
       fireEvent.press(screen.getByRole('button', { name: button }));
-      await loggedDownloadFailure(warn, 'document address refused');
+      await loggedDownloadFailure('document address refused');
       expect(saved).not.toHaveBeenCalled();
       expect(currentDialog()).toBeUndefined();
       expect(statementFetches().filter((r) => r.path.endsWith('/elsewhere.pdf'))).toEqual([]);

@@ -9,6 +9,7 @@ import { freshMemberSession } from '../../testing/demoMember';
 import { simulator } from '../../testing/simulator';
 import type { ServiceDetailParams } from './inquiryResult';
 import { onInquireBenefits, sendInquiryLoan } from './statusInquiryVariants';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const [sickness, maternity, retirement, disability, ecMedical] = serviceMenus.myBenefitChoices;
 const [loanStatus, loanBalance] = serviceMenus.myLoanChoices;
@@ -223,7 +224,7 @@ describe('a refusal or failure of a status inquiry', () => {
     ],
   ])('on %s opens nothing and says so', async (_, answer, message) => {
     // A reply that cannot be used leaves its reason in the diagnostic log.
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectAppDiagnostics();
     simulator().script('main.getSicknessStatus', answer);
     expect(await inquire(sickness)).toEqual([]);
     expect(currentDialog()).toMatchObject({
@@ -231,7 +232,6 @@ describe('a refusal or failure of a status inquiry', () => {
       message,
       buttons: [{ text: 'OK' }],
     });
-    log.mockRestore();
   });
 
   it.each([
@@ -296,10 +296,9 @@ describe('the salary loan status', () => {
     ],
   ])('%s', async (_, record, message) => {
     // A reply that cannot be used leaves its reason in the diagnostic log.
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectAppDiagnostics();
     reply(loanStatus, record);
     expect(await inquire(loanStatus, 'loan')).toEqual([]);
     expect(currentDialog()?.message).toBe(message);
-    log.mockRestore();
   });
 });

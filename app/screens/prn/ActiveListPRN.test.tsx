@@ -12,6 +12,7 @@ import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import { openRoute, store } from '../../testing/renderApp';
 import { simulator } from '../../testing/simulator';
 import { RAVIX_NOTICE } from './RavixNotice';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;
@@ -83,7 +84,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   networkState.mockResolvedValue({ isConnected: true });
   await freshMemberSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -110,6 +110,7 @@ describe('the member’s PRN list', () => {
     ['no PRN at all', []],
     ['only PRNs without a total', [servicePRN({ tsamt: '' })]],
   ])('%s: "No record." and "Generate PRN", which opens the PRN form', async (_case, prns) => {
+    expectAppDiagnostics();
     servicePRNs(...prns);
     await openRoute('PRN');
     await waitFor(() => expect(simulator().requests(LIST)).toHaveLength(1));
@@ -121,6 +122,7 @@ describe('the member’s PRN list', () => {
   });
 
   it('keeps the list it holds when the PRN service answers with no active PRN', async () => {
+    expectAppDiagnostics();
     await openPRNList(4);
     servicePRNs();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));

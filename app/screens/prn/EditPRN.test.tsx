@@ -24,6 +24,7 @@ import {
   typeSavora,
   type FormInput,
 } from './testing/prnForm';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const GENERATE = 'prn.loadIndividualPRNChange';
 const RECORD = 'main.insertTransactionPRN';
@@ -68,7 +69,6 @@ async function alertSays(message: string): Promise<void> {
 beforeEach(async () => {
   fixTodayOnly(new Date(2027, 1, 15, 12));
   await freshMemberSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -476,6 +476,7 @@ describe('the generation', () => {
   });
 
   it('a PRN without a document link is stored and the viewer opens on an empty link', async () => {
+    expectAppDiagnostics();
     simulator().script(GENERATE, generatedReply());
     simulator().script(RECORD, mainReply('insertTransactionPRN', { processFlag: '1' }));
     await openPRNForm();

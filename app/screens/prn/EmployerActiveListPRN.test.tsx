@@ -18,6 +18,7 @@ import {
 import { employerInquiry, EMPLOYER_INQUIRY_FAILED_MESSAGE } from './employerListCopies';
 import { dialogShown, pressInDialog } from '../../testing/dialogs';
 import type { PRNRecord } from '../../services/prnRecord';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(() => Promise.resolve({ isConnected: true })),
@@ -60,7 +61,6 @@ let employerNumber = '';
 
 beforeEach(async () => {
   employerNumber = await freshEmployerSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -128,6 +128,7 @@ describe('the employer’s PRN tab', () => {
   });
 
   it('with nothing stored and both refreshes failing, shows both tabs empty and no message', async () => {
+    expectAppDiagnostics();
     simulator().script(CONTRIBUTIONS, { status: 500 });
     simulator().script(LOANS, { status: 500 });
     await openPRNTab();
@@ -145,6 +146,7 @@ describe('the employer’s PRN tab', () => {
   });
 
   it('a failed refresh keeps the stored list', async () => {
+    expectAppDiagnostics();
     act(() => {
       store.dispatch(activePRNContributionUpdated([contributionPRN]));
     });
@@ -179,12 +181,13 @@ describe('the employer’s PRN tab', () => {
   });
 
   it('a PRN whose reference cannot be an address opens nothing', async () => {
+    expectAppDiagnostics();
     simulator().script(CONTRIBUTIONS, { body: [{ ...contributionPRN, refNo: '..' }] });
     await openPRNTab();
     await waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD' }));
     expect(Root.getCurrentRoute()?.name).toBe('PRN');
-    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^\[onDownloadPRN\] /));
+    expect(appDiagnostics()).toContainEqual(expect.stringMatching(/^\[onDownloadPRN\] /));
   });
 });
 

@@ -4,6 +4,7 @@ import { serviceActions } from '../../services';
 import { mayOpenServiceNamedRoute, Root } from '../../shell/navigation';
 import { freshMemberSession } from '../../testing/demoMember';
 import { openRoute, store } from '../../testing/renderApp';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const TITLES = [
   'Payment Reference Number (PRN)',
@@ -34,12 +35,12 @@ async function openSummary(): Promise<void> {
 
 beforeEach(async () => {
   await freshMemberSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 it('opens only through a notice, tracks "generate_prn", and before any generation shows empty rows and Php 0.00', async () => {
+  expectAppDiagnostics();
   const events = analyticsClient.recorded().length;
   await openSummary();
   expect(mayOpenServiceNamedRoute('GeneratePRN')).toBe(true);
@@ -97,6 +98,7 @@ test.each([
 });
 
 it('redraws with a later generation, opens its document, and "Edit PRN / SOA" opens the form', async () => {
+  expectAppDiagnostics();
   await openSummary();
   lastGenerated({
     PRNnum: 'O041234567822',

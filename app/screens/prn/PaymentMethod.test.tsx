@@ -73,7 +73,6 @@ beforeEach(async () => {
   networkState.mockResolvedValue({ isConnected: true });
   locales.mockReturnValue([{ regionCode: 'PH' }]);
   await freshMemberSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

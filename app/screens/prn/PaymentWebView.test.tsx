@@ -103,7 +103,6 @@ beforeEach(async () => {
   });
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
   await freshPaymentSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -46,7 +46,6 @@ const eventsSince = (start: number) => analyticsClient.recorded().slice(start);
 beforeEach(async () => {
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
   await freshPaymentSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -7,7 +7,6 @@ import { payablePRN } from './testing/payablePRN';
 
 beforeEach(async () => {
   await freshMemberSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -13,6 +13,7 @@ import { simulator } from '../../testing/simulator';
 import { payablePRN } from './testing/payablePRN';
 import { onPayCheckout, onPayCheckoutBPI, onPayDirect } from './checkoutBuilders';
 import { onPayCheckout as onPayOlderCheckout } from './olderCardCheckout';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;
@@ -71,7 +72,6 @@ beforeEach(async () => {
   networkState.mockResolvedValue({ isConnected: true });
   await freshMemberSession();
   await renderApp();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -308,6 +308,7 @@ describe('a checkout that fails', () => {
       'KVR Mobile App is temporarily unavailable. Please try again.',
     ],
   ])('%s: the failure alert, no web view', async (_case, key, build, answer, message) => {
+    expectAppDiagnostics();
     simulator().script(key, answer);
     await act(build);
     expect(await dialogShown()).toEqual({ message, buttons: ['OK'] });

@@ -1,5 +1,6 @@
 import { serviceConfig } from '../../config/serviceConfig';
 import { contributionDocumentAddress, contributionRowTexts, loanRowTexts } from './employerPRNRows';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const contribution = (fields: Record<string, unknown>) => ({
   billRefNo: 'B2024010001',
@@ -75,9 +76,8 @@ describe('the document of a contribution PRN', () => {
     ['".."', '..'],
     ['a record', { id: 'E1' }],
   ])('%s has no address, and a diagnostic line says so', (_case, refNo) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectAppDiagnostics();
     expect(contributionDocumentAddress(contribution({ refNo }))).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[onDownloadPRN\] /));
-    warn.mockRestore();
+    expect(appDiagnostics()).toEqual([expect.stringMatching(/^\[onDownloadPRN\] /)]);
   });
 });

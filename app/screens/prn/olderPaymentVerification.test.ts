@@ -13,6 +13,7 @@ import {
   type RecordedPayment,
 } from './olderPaymentVerification';
 import { payablePRN } from './testing/payablePRN';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('../../config/appSettings', () =>
   jest.requireActual('../../services/testing/shortTimeoutSettings'),
@@ -44,7 +45,6 @@ beforeEach(() => {
   simulator().reset();
   clearDialogs();
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -142,6 +142,7 @@ test.each([
     ['pmi_fetch_paid_info_verify', 'submit_pmi_server_error_2'],
   ],
 ])('%s lowers the overlay at once; no receipt', async (_case, key, answer, expected) => {
+  expectAppDiagnostics();
   simulator().script(key, answer);
   const list = listControl();
   const start = analyticsClient.recorded().length;

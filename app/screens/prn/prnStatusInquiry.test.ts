@@ -17,7 +17,6 @@ beforeEach(() => {
   simulator().reset();
   clearDialogs();
   jest.mocked(Network.getNetworkStateAsync).mockResolvedValue({ isConnected: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -217,7 +217,7 @@ describe('the contact update', () => {
     ],
   ])('%s', async (_case, reply, shown, date) => {
     // A reply that cannot be used leaves its reason in the diagnostic log.
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectAppDiagnostics();
     simulator().script(UPDATE, updateReply(reply));
     await openContactForm();
     typeInto('Mobile Number', '09181234567');
@@ -244,7 +244,6 @@ describe('the contact update', () => {
       expect(screen.getByLabelText('Mobile Number').props.value).toBe('09181234567');
       expect(simulator().requests(REPORT)).toHaveLength(0);
     }
-    log.mockRestore();
   });
 
   it('a failed report has its alert, while the receipt and the move to the menu still happen', async () => {

@@ -17,7 +17,7 @@ import {
   submit,
   typeLine,
 } from './testing/localAddressForm';
-import { expectAppDiagnostics } from '../../testing/consoleOutput';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 // These tests provoke failures the app writes to its diagnostics on purpose.
 expectAppDiagnostics();
@@ -36,7 +36,7 @@ beforeEach(() => freshMemberSession());
 
 describe('the place, level by level', () => {
   it('tells of a barangay reply it cannot use in the words of the form, not by its reason', async () => {
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectAppDiagnostics();
     simulator().script(
       'main.getBrgyPostalCd',
       mainReply('getBrgyPostalCd', { entry: { barangay_cd: '1', barangayname: 'X' } }),
@@ -48,8 +48,7 @@ describe('the place, level by level', () => {
       message: 'KVR Mobile App is temporarily unavailable. Please try again.',
       buttons: ['OK'],
     });
-    expect(log.mock.calls.flat()).toContain('[serviceRequest] reply without processFlag');
-    log.mockRestore();
+    expect(appDiagnostics()).toContain('[serviceRequest] reply without processFlag');
   });
 
   it('Metro Manila: one request, then the Metro Manila cities at once and no province', async () => {
@@ -156,14 +155,13 @@ describe('the place, level by level', () => {
   ])(
     'a failed lookup (%s) shows its alert and lowers the busy flag',
     async (_case, key, answer, message) => {
-      const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expectAppDiagnostics();
       simulator().script(key, answer);
       await openLocalForm();
       await choose('region-picker', 'Metro Manila');
       expect((await dialogShown()).message).toBe(message);
       expect(store.getState().soapReducer.isLoading).toBe(false);
       expect(shown('city-picker')).toBe(false);
-      log.mockRestore();
     },
   );
 });

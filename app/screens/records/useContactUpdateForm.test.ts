@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as addressLookups from '../../services/addressLookups';
 import { simulator } from '../../testing/simulator';
 import { METRO_MANILA, PROVINCIAL, useContactUpdateForm } from './useContactUpdateForm';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const sent = (operation: string) => simulator().requests(`main.${operation}`).length;
 
@@ -12,7 +13,6 @@ function renderForm(params?: Record<string, unknown>) {
 
 beforeEach(() => {
   simulator().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -91,6 +91,7 @@ describe("the contact update's address lookups", () => {
   });
 
   it('a failed lookup changes nothing', async () => {
+    expectAppDiagnostics();
     simulator().script('main.getProvinces', { status: 500 });
     const provinces = jest.spyOn(addressLookups, 'getProvinces');
     const { form } = renderForm();

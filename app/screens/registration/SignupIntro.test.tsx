@@ -14,7 +14,6 @@ import {
 } from './testing/wizardArea';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshSignedOutSession();
 });
 

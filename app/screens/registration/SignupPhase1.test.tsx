@@ -25,6 +25,7 @@ import {
   typeInto,
   verifyRequests,
 } from './testing/wizardArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;
@@ -33,7 +34,6 @@ const UNAVAILABLE = 'KVR Mobile App is temporarily unavailable. Please try again
 const TRANS_NUM = 'MABCDEFGHIJKLMNOPQ08';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   networkState.mockResolvedValue({ isConnected: true });
   await freshSignedOutSession();
 });
@@ -188,6 +188,7 @@ describe('the verify call', () => {
     ['status 500', verifyAnswers.serverError],
     ['an empty body', verifyAnswers.emptyBody],
   ])('shows the unavailable alert after %s', async (_, answer) => {
+    expectAppDiagnostics();
     simulator().script('issuance.verify', answer);
     await startApplication();
     await fillApplicant();

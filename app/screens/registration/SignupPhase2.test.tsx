@@ -39,7 +39,6 @@ async function openCodeEntry(): Promise<void> {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshSignedOutSession();
 });
 

@@ -28,6 +28,7 @@ import {
   pressChevron,
   pressInDialog,
 } from './testing/wizardArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;
@@ -38,7 +39,6 @@ const NAMESPACE = 'http://sim.kvr.local/main';
 let lookups: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   networkState.mockResolvedValue({ isConnected: true });
   lookups = jest.spyOn(addressLookups, 'lookUpEntries');
   await freshSignedOutSession();
@@ -147,6 +147,7 @@ describe('the home address chain', () => {
     ['an error status', { status: 500, body: soapFault('Service unavailable') }],
     ['a reply without its list', { body: soapReply(NAMESPACE, 'getMetroManilaProvinces', '') }],
   ])('keeps every choice and says the service is away after %s', async (_, answer) => {
+    expectAppDiagnostics();
     await openPersonalRecord();
     await chooseCalambaAddress();
     simulator().script('main.getMetroManilaProvinces', answer);

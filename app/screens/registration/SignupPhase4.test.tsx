@@ -24,6 +24,7 @@ import {
   typeInto,
   userIdRequests,
 } from './testing/wizardArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;
@@ -65,7 +66,6 @@ async function openUserIdPhase(params: RouteParams = STAGED_HAND_OFF): Promise<v
 const sentBody = () => JSON.parse(userIdRequests()[0].body) as Record<string, unknown>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   networkState.mockResolvedValue({ isConnected: true });
   await freshSignedOutSession();
 });
@@ -187,6 +187,7 @@ describe('the answer', () => {
     ],
     ['a code beside the reply data only', userIdAnswers.codeOutsideReplyData, ' - ERROR:.CODE:0'],
   ])('after %s: its alert, and the entries stay', async (_, answer, message) => {
+    expectAppDiagnostics();
     simulator().script('issuance.submitUserId', answer);
     await openUserIdPhase();
     fill();

@@ -36,7 +36,6 @@ async function openAttachmentPage(): Promise<void> {
 const untilRoute = (name: string) => until(() => currentRouteName() === name, name);
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshSignedOutSession();
 });
 

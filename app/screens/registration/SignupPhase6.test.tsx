@@ -39,7 +39,6 @@ const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhites
 beforeEach(async () => {
   // The system's opener is a stand-in already; its calls of earlier tests are forgotten.
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await freshSignedOutSession();

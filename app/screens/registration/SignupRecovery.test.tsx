@@ -23,6 +23,7 @@ import {
   userIdRequests,
   type ApplicationStage,
 } from './testing/wizardArea';
+import { appDiagnostics, expectAppDiagnostics } from '../../testing/consoleOutput';
 
 const UNAVAILABLE = 'KVR Mobile App is temporarily unavailable. Please try again later.';
 const CODE = '6 alphanumeric code, ex. AXXXX8';
@@ -51,7 +52,6 @@ function underline(placeholder: string): unknown {
 const marks = () => [underline(CODE), underline(NUMBER)];
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshSignedOutSession();
 });
 
@@ -170,13 +170,13 @@ describe('the lookup', () => {
   ])(
     'shows the unavailable alert after %s, and logs neither number nor code',
     async (_, answer, line) => {
-      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expectAppDiagnostics();
       simulator().script('issuance.recover', answer);
       await openRecovery();
       enter('AB12CD', transNum);
       submit();
       expect(await dialogShown()).toEqual({ message: UNAVAILABLE, buttons: ['OK'] });
-      expect(warned.mock.calls).toEqual([[line]]);
+      expect(appDiagnostics()).toEqual([line]);
       expect(currentRouteName()).toBe('SignupRecovery');
     },
   );

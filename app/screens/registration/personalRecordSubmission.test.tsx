@@ -28,6 +28,7 @@ import {
   pressInDialog,
   registrationStack,
 } from './testing/wizardArea';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 const networkState = Network.getNetworkStateAsync as jest.Mock;
@@ -38,7 +39,6 @@ const { transNum, transCode } = PHASE3_APPLICANT;
 let lookups: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   networkState.mockResolvedValue({ isConnected: true });
   lookups = jest.spyOn(addressLookups, 'lookUpEntries');
   await freshSignedOutSession();
@@ -152,6 +152,7 @@ describe('"Save"', () => {
   ])(
     'after %s keeps the form and sends a fresh record on the next "Save"',
     async (_, answer, message) => {
+      expectAppDiagnostics();
       simulator().script('issuance.submitData', answer);
       await openPersonalRecord();
       await fillPersonalRecord(lookups);

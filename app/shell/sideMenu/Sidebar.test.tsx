@@ -19,6 +19,7 @@ import { createUnpersistedStore } from '../../store/createAppStore';
 import { simulator } from '../../testing/simulator';
 import * as shellNavigation from '../navigation';
 import { Sidebar } from './Sidebar';
+import { expectAppDiagnostics } from '../../testing/consoleOutput';
 
 // The drawer keeps its content hidden from accessibility under the test renderer.
 configure({ defaultIncludeHiddenElements: true });
@@ -76,7 +77,6 @@ beforeEach(async () => {
   clearDialogs();
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -204,6 +204,7 @@ describe('the disbursement-account row', () => {
   });
 
   test('for an employer without bank information, the menu stays where it is', async () => {
+    expectAppDiagnostics();
     simulator().script('employer.bankAccount', {
       body: { processFlg: 0, returnMessage: 'No bank account on record.' },
     });

@@ -1,6 +1,7 @@
-// Records what reaches the console's warning output. A test file imports it before the selection
-// screens, so that their filter of the navigator's warning passes on to this record.
-export const printedWarnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+// Records what reaches the console's warning output, and passes it on to the console's rule for
+// tests. A test file imports it before the selection screens, so that their filter of the
+// navigator's warning passes on to this record.
+export const printedWarnings = jest.spyOn(console, 'warn');
 
 /** The navigator's warnings about parameters it could not write out, as printed. */
 export function paramsWarningsPrinted(): string[] {

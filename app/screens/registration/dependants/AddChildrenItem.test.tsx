@@ -30,7 +30,6 @@ const FILL_IN = 'Please fill-in all required fields.';
 let handedBack: jest.Mock;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   networkState.mockResolvedValue({ isConnected: true });
   handedBack = jest.fn();
   await freshSignedOutSession();

@@ -5,6 +5,7 @@ import { issuanceRequest } from '../../../services/jsonRequests';
 import { withShortTimeout } from '../../../services/testing/withShortTimeout';
 import { simulator } from '../../../testing/simulator';
 import { sendIssuanceRequest, type IssuanceCall } from './issuanceTransport';
+import { appDiagnostics, expectAppDiagnostics } from '../../../testing/consoleOutput';
 
 const UNAVAILABLE = 'KVR Mobile App is temporarily unavailable. Please try again later.';
 const BODY = {
@@ -17,15 +18,10 @@ const verify: IssuanceCall = {
   request: () => issuanceRequest('ssnum/verify', BODY),
 };
 
-let warn: jest.SpyInstance;
-
 beforeEach(() => {
   simulator().reset();
   clearDialogs();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 it('settles with the service’s data and shows nothing', async () => {
   const reply = await sendIssuanceRequest(verify);
@@ -59,14 +55,16 @@ it.each([
 ])(
   'after %s: the alert and a log line without the request',
   async (_, answer, options, message, line) => {
+    expectAppDiagnostics();
     simulator().script('issuance.verify', answer);
     await expect(sendIssuanceRequest({ ...verify, ...options })).resolves.toBeUndefined();
     expect(currentDialog()).toMatchObject({ title: 'KVR Mobile', message });
-    expect(warn.mock.calls).toEqual([[line]]);
+    expect(appDiagnostics()).toEqual([line]);
   },
 );
 
 it('gives up on a service that never answers', async () => {
+  expectAppDiagnostics();
   const isolated = withShortTimeout(() => ({
     transport: jest.requireActual<typeof import('./issuanceTransport')>('./issuanceTransport'),
     dialogs: jest.requireActual<typeof Dialogs>('../../../platform/dialogs/dialogQueue'),
@@ -74,13 +72,14 @@ it('gives up on a service that never answers', async () => {
   simulator().script('issuance.verify', verifyAnswers.noAnswer);
   await expect(isolated.transport.sendIssuanceRequest(verify)).resolves.toBeUndefined();
   expect(isolated.dialogs.currentDialog()?.message).toBe(UNAVAILABLE);
-  expect(warn).toHaveBeenCalledWith('[issuance.verify] no answer in time');
+  expect(appDiagnostics()).toEqual(['[issuance.verify] no answer in time']);
 });
 
 it.each([
   ['its answer', {}],
   ['its failure', verifyAnswers.serverError],
 ])('drops %s for a screen left while the request was out', async (_, answer) => {
+  expectAppDiagnostics();
   simulator().script('issuance.verify', answer);
   // The applicant leaves as soon as the request has reached the service.
   const isWanted = () => simulator().requests('issuance.verify').length === 0;
@@ -96,6 +95,7 @@ it('sends nothing for a screen left while the connection was checked', async () 
 });
 
 it('tells a request that cannot be built as the service being away', async () => {
+  expectAppDiagnostics();
   const reply = await sendIssuanceRequest({
     name: 'recoverApplication',
     request: () => {
@@ -104,5 +104,5 @@ it('tells a request that cannot be built as the service being away', async () =>
   });
   expect(reply).toBeUndefined();
   expect(currentDialog()?.message).toBe(UNAVAILABLE);
-  expect(warn).toHaveBeenCalledWith('[issuance.recoverApplication] Error');
+  expect(appDiagnostics()).toEqual(['[issuance.recoverApplication] Error']);
 });
