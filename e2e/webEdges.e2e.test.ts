@@ -27,13 +27,17 @@ test('the "Employer Login" box tells assistive technology whether it is ticked',
   await page.close();
 });
 
-test('a double click on the home selects nothing; a dialog’s message stays selectable', async () => {
+test('a double click on the home selects nothing; the membership number and a dialog’s message stay selectable', async () => {
   const page = await coldStartToSignIn(app);
   await signInAsMember(page);
   await page.getByText('Welcome, JUAN').waitFor(WAIT);
   await page.getByRole('tab', { name: 'Home' }).dblclick();
   await page.getByText('Welcome, JUAN').dblclick();
   assert.equal(await selectedText(page), '');
+  // The membership number under the greeting is a value to copy.
+  const number = page.getByText('Welcome, JUAN').locator('xpath=following-sibling::*[1]');
+  assert.match((await number.textContent()) ?? '', /^\d{2}-\d{7}-\d$/);
+  assert.equal(await userSelectOf(number), 'text');
   await page.getByRole('button', { name: /^Total Contribution: / }).click();
   const message = dialog(page).getByText('Do you want to see the Actual Premiums?');
   await message.waitFor(WAIT);

@@ -26,7 +26,9 @@ export function EmployerHomeHeader({
         <Text textStyle="headline" numberOfLines={2}>
           {`Welcome, ${employerName}`}
         </Text>
-        <Text textStyle="subhead">{formatERID(employerId) || '-'}</Text>
+        <Text textStyle="subhead" selectable>
+          {formatERID(employerId) || '-'}
+        </Text>
       </View>
       <Image
         source={require('../../images/logo_only.png')}

@@ -70,6 +70,7 @@ describe('the help page', () => {
   });
 
   it('names the page its banner opens', async () => {
+    expectAppDiagnostics();
     await openHelp();
     expect(within(screen.getByTestId('help-banner')).getByText('Live Sessions')).toBeOnTheScreen();
   });

@@ -31,7 +31,9 @@ export function HomeHeader({
           <Text textStyle="headline" numberOfLines={2}>
             {`Welcome, ${firstName}`}
           </Text>
-          <Text textStyle="subhead">{formatSSNumber(ssnum)}</Text>
+          <Text textStyle="subhead" selectable>
+            {formatSSNumber(ssnum)}
+          </Text>
         </View>
         <Image
           source={require('../../images/kvr_logo.png')}
