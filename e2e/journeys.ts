@@ -757,13 +757,7 @@ export async function updateMobileNumber(
   await openThroughNotice(app, page, 'UpdateInformation', 'Update your records');
   await page.getByTestId('screen-UpdateInformation').waitFor(WAIT);
   await page.getByRole('button', { name: 'Contact Details' }).click();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('input[aria-label="Mobile Number"]') as HTMLInputElement | null)
-        ?.value === '09171234567',
-    undefined,
-    WAIT,
-  );
+  await waitForInputValue(page, 'Mobile Number', '09171234567');
   await page.getByLabel('Mobile Number').fill(mobile);
   await page.getByRole('button', { name: /SUBMIT/ }).click();
   await dialog(page)
