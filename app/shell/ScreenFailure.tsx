@@ -4,13 +4,10 @@
 // what the screen held), and offers the way back, so the menus, the tabs and every other screen
 // stay usable.
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../components/form/Button';
-import { Text } from '../components/text/Text';
-import { color } from '../components/theme/appPalette';
 import { logFailure } from '../platform/log';
 import { SERVICE_UNAVAILABLE_MESSAGE } from '../services/serviceMessages';
 import { RETRY_BUTTON } from './chunkGate';
+import { FailureNotice } from './FailureNotice';
 
 export const BACK_BUTTON = 'Back';
 
@@ -49,27 +46,12 @@ export class ScreenFailureBoundary extends Component<ScreenFailureProps, { faile
     if (!this.state.failed) return this.props.children;
     const canGoBack = this.props.navigation?.canGoBack?.() === true;
     return (
-      <View style={styles.failure} testID="screen-failed">
-        <Text textStyle="body" textAlign="center">
-          {SERVICE_UNAVAILABLE_MESSAGE}
-        </Text>
-        <Button
-          text={canGoBack ? BACK_BUTTON : RETRY_BUTTON}
-          onPress={this.leave}
-          style={styles.action}
-        />
-      </View>
+      <FailureNotice
+        message={SERVICE_UNAVAILABLE_MESSAGE}
+        buttonText={canGoBack ? BACK_BUTTON : RETRY_BUTTON}
+        onPress={this.leave}
+        testID="screen-failed"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: color.white,
-  },
-  action: { marginTop: 16, alignSelf: 'stretch' },
-});

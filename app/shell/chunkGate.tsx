@@ -3,11 +3,8 @@
 // error status, a broken file) leaves a message and a button that tries again, never a blank
 // screen. The bundler's loader forgets a failed load, so the next try fetches the chunk anew.
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../components/form/Button';
-import { Text } from '../components/text/Text';
-import { color } from '../components/theme/appPalette';
 import { logFailure } from '../platform/log';
+import { FailureNotice } from './FailureNotice';
 import { LoadingCover } from '../platform/pageView/LoadingCover';
 import {
   arrivedChunk,
@@ -58,12 +55,12 @@ function useChunk<Module>(load: ChunkLoader<Module>) {
 
 function ChunkFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <View style={styles.failure} testID="chunk-load-failed">
-      <Text textStyle="body" textAlign="center">
-        {message}
-      </Text>
-      <Button text={RETRY_BUTTON} onPress={onRetry} style={styles.retry} />
-    </View>
+    <FailureNotice
+      message={message}
+      buttonText={RETRY_BUTTON}
+      onPress={onRetry}
+      testID="chunk-load-failed"
+    />
   );
 }
 
@@ -79,14 +76,3 @@ export function ChunkGate<Module>({ load, children }: ChunkGateProps<Module>) {
   if (state.status === 'loading') return <LoadingCover />;
   return children(state.module);
 }
-
-const styles = StyleSheet.create({
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: color.white,
-  },
-  retry: { marginTop: 16, alignSelf: 'stretch' },
-});

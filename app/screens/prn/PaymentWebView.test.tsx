@@ -34,6 +34,16 @@ jest.mock('expo-network', () => ({
 }));
 
 const PRN = payablePRN({ PRNnum: 'V041234567812', PRNamount: '570.00' });
+/** The receipt of PRN's card payment, paid at the sample gateway's paid time. */
+const paidReceipt = () =>
+  gatewayReceipt({
+    paidOn: paidDisplayTime(GATEWAY_PAID_TIME),
+    prn: PRN,
+    applicablePeriod: 'Oct 2026 to Oct 2026',
+    convenienceFee: 9.97,
+    serviceFee: 0,
+    reference: 'abc-123-def',
+  });
 const RECEIPT_TITLE = 'KVR Mobile Payment';
 const REMINDER_TITLE = 'KVR Mobile - Reminder';
 
@@ -188,16 +198,7 @@ describe('a view left, or failing to load, before a return page', () => {
       expect(paidEntries()).toEqual([
         { refId: 'abc-123-def', prn: PRN, isPWPEnabled: false, pttyp: 'm0012' },
       ]);
-      expect(receipt).toBe(
-        gatewayReceipt({
-          paidOn: paidDisplayTime(GATEWAY_PAID_TIME),
-          prn: PRN,
-          applicablePeriod: 'Oct 2026 to Oct 2026',
-          convenienceFee: 9.97,
-          serviceFee: 0,
-          reference: 'abc-123-def',
-        }),
-      );
+      expect(receipt).toBe(paidReceipt());
       pressInDialog('Close');
       await waitFor(() => expect(currentDialog()?.title).toBe(REMINDER_TITLE));
     },
@@ -282,16 +283,7 @@ describe('a payment the gateway confirms', () => {
       arg4: 'PMI',
       arg5: serviceConfig.PAY_PMI_TOKEN,
     });
-    expect(receipt).toBe(
-      gatewayReceipt({
-        paidOn: paidDisplayTime(GATEWAY_PAID_TIME),
-        prn: PRN,
-        applicablePeriod: 'Oct 2026 to Oct 2026',
-        convenienceFee: 9.97,
-        serviceFee: 0,
-        reference: 'abc-123-def',
-      }),
-    );
+    expect(receipt).toBe(paidReceipt());
     expect(activityLog()).toEqual([
       ['Checkout PRN-Card-SUCCESS', 'V041234567812, REF:abc-123-def'],
     ]);
