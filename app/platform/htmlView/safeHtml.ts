@@ -3,7 +3,9 @@
 // elements, only a link's address survives of all attributes, and only addresses of the schemes
 // named here stay links. Script, style sheets, embedded frames and objects, forms and their
 // controls are dropped with everything inside them; any other tag is dropped but its text kept.
-import { ElementType, parseDocument } from 'htmlparser2';
+import { ElementType } from 'domelementtype';
+import { type ChildNode, DomHandler } from 'domhandler';
+import { Parser } from 'htmlparser2';
 
 /** Tags drawn as blocks of their own. */
 export const blockTags = [
@@ -115,7 +117,7 @@ export function isBlockTag(tag: SafeTag): tag is BlockTag {
   return blockTagSet.has(tag);
 }
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
+type DomNode = ChildNode;
 
 function childrenOf(node: DomNode): readonly DomNode[] {
   return 'children' in node ? (node.children as DomNode[]) : [];
@@ -163,5 +165,7 @@ function readNode(node: DomNode, depth: number): SafeNode[] {
 /** The drawable parts of a fragment; anything that is not text gives an empty tree. */
 export function readSafeHtml(html: unknown): SafeNode[] {
   if (typeof html !== 'string' || html === '') return [];
-  return readNodes(parseDocument(html, { decodeEntities: true }).children, 0);
+  const handler = new DomHandler();
+  new Parser(handler, { decodeEntities: true }).end(html);
+  return readNodes(handler.root.children, 0);
 }
