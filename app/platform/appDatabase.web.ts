@@ -6,6 +6,14 @@ export type AppStoreName = 'keys' | 'files';
 
 let opening: Promise<IDBDatabase> | undefined;
 
+/**
+ * Starts opening the database at once, for the first read that will want it: the browser opens
+ * it while the page is still busy running the app's code.
+ */
+export function startOpeningDatabase(): void {
+  openDatabase().catch(() => undefined);
+}
+
 function openDatabase(): Promise<IDBDatabase> {
   opening ??= new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(DATABASE, VERSION);

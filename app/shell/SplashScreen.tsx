@@ -9,7 +9,7 @@ import { behavesAsAndroid } from '../platform/appPlatform';
 import { storeSetters } from '../services/storeSetters';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
-import { navigateWhenReady } from './navigateWhenReady';
+import { navigateWhenReady, wantNavigator } from './navigateWhenReady';
 import { loadChunk, loadChunkOfferingRetry } from './chunkLoading';
 import type { SplashCheckContext } from './splashChecks';
 import { splashTarget } from './splashTarget';
@@ -92,6 +92,8 @@ export function SplashScreen() {
       dispatch(storeSetters.updateFirstTimeLoad(false));
       navigateWhenReady(target);
     });
+    // The target's code loads during the route delay.
+    wantNavigator();
   }, [store, dispatch, startTimer]);
 
   const watched = useSelector(watchedValues, shallowEqual);

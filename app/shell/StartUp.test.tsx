@@ -1,16 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DialogHost } from '../platform/dialogs/DialogHost';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { clearDialogs } from '../platform/dialogs/dialogQueue';
 import { DISMISS_BUTTON, SERVICE_UNAVAILABLE_MESSAGE } from '../services/serviceMessages';
-import { SET_ONBOARDING_STATUS } from '../store/actionTypes';
-import { createUnpersistedStore } from '../store/createAppStore';
 import { simulator } from '../testing/simulator';
 import { Root } from './navigation';
 import { ROUTE_DELAY_MS } from './SplashScreen';
-import { StartUp } from './StartUp';
 import { advanceAppClock, fakeAppTimers, until } from './testing/appClock';
+import { startUp, tokenStored } from './testing/startUpHarness';
 
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true })),
@@ -25,23 +20,6 @@ jest.mock('./AppNavigator', () => {
   }
   return jest.requireActual('./AppNavigator');
 });
-
-function startUp() {
-  const store = createUnpersistedStore();
-  store.dispatch({ type: SET_ONBOARDING_STATUS, payload: { status: true } });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <StartUp />
-        <DialogHost />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
-}
-
-const tokenStored = (store: ReturnType<typeof startUp>) =>
-  typeof store.getState().soapReducer.txnToken === 'string';
 
 beforeEach(() => {
   simulator().reset();
@@ -62,6 +40,8 @@ describe('the start-up', () => {
       () => screen.queryByText(SERVICE_UNAVAILABLE_MESSAGE) !== null,
       'the alert about the chunk',
     );
+    // The checks had the page to themselves: the navigator was loaded once they had chosen.
+    expect(tokenStored(store)).toBe(true);
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     expect(Root.isReady()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: DISMISS_BUTTON }));

@@ -1,0 +1,26 @@
+// The start-up as the app draws it, over a store whose introduction has been seen, with the
+// dialogs beside it.
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost } from '../../platform/dialogs/DialogHost';
+import { SET_ONBOARDING_STATUS } from '../../store/actionTypes';
+import { createUnpersistedStore, type AppStore } from '../../store/createAppStore';
+import { StartUp } from '../StartUp';
+
+export function startUp(): AppStore {
+  const store = createUnpersistedStore();
+  store.dispatch({ type: SET_ONBOARDING_STATUS, payload: { status: true } });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <StartUp />
+        <DialogHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+export const tokenStored = (store: AppStore) =>
+  typeof store.getState().soapReducer.txnToken === 'string';
