@@ -49,6 +49,14 @@ function otherAreasPattern(folders) {
   const others = allScreenFolders.filter((folder) => !folders.includes(folder)).join('|');
   return `^(\\.\\./)+(screens/)?(${others})(/|$)|/screens/(${others})(/|$)`;
 }
+// The icon modules of @expo/vector-icons (and its index, which holds them all) carry every glyph
+// of their fonts; the app's icon components (app/components/icons/) draw with the glyphs its code
+// names, from the fonts' files.
+const fullIconSets = {
+  regex:
+    '^@expo/vector-icons(/(?!createIconSet$|build/vendor/react-native-vector-icons/Fonts/).*)?$',
+  message: 'Draw icons with app/components/icons/ (OutlineIcon, ClassicIcon, CommunityIcon).',
+};
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testSupport/**'];
 
 // The app's layers, highest first. A module imports only from its own layer or lower ones, so
@@ -84,7 +92,9 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: screenModules, message: screenImportMessage }] },
+        {
+          patterns: [{ group: screenModules, message: screenImportMessage }, fullIconSets],
+        },
       ],
     },
   },
@@ -101,6 +111,7 @@ module.exports = defineConfig([
               message:
                 'Code that two areas use lives in app/components/ or app/screens/areas/sharedArea.ts.',
             },
+            fullIconSets,
           ],
         },
       ],

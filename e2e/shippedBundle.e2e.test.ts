@@ -1,8 +1,10 @@
-// What the exported web build carries of the build's credentials.
+// What the exported web build carries of the build's credentials, and of the icon fonts' glyphs.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { glyphSets, subsetFolder } from '../scripts/icon-glyphs.mjs';
 import { buildEnvironment } from '../scripts/settings.mjs';
 import { UNUSED_CREDENTIALS, unusedCredentialMark } from '../scripts/unusedCredentials.mjs';
 
@@ -39,4 +41,24 @@ test('the export holds the credentials the app does send, which anyone can read 
   ]) {
     assert.equal(shipped.includes(settings[name]), true, name);
   }
+});
+
+test('the scripts hold no icon glyph that the app’s code never names', () => {
+  const folder = join(webRoot, '_expo/static/js/web');
+  const quoted = new Set<string>();
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
+    const text = readFileSync(join(folder, file), 'utf8');
+    for (const [, word] of text.matchAll(/["'`]([a-z0-9]+(?:-[a-z0-9]+)+)["'`]/g)) quoted.add(word);
+  }
+  const require = createRequire(import.meta.url);
+  const shipped = Object.entries(glyphSets).flatMap(([set, fullMap]) => {
+    const named = require(join(subsetFolder, `${set}.json`)) as Record<string, number>;
+    const all = require(fullMap) as Record<string, number>;
+    // A glyph of one word may be any other word of the scripts; one of several is not.
+    return Object.keys(all)
+      .filter((name) => name.includes('-') && !Object.hasOwn(named, name) && quoted.has(name))
+      .map((name) => `${set} ${name}`);
+  });
+  assert.ok(quoted.has('help-circle-outline'), 'the scripts hold not even the stand-in');
+  assert.deepEqual(shipped, []);
 });

@@ -1,10 +1,17 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
-import { classicGlyph } from './iconGlyphs';
+import { CLASSIC_ICON_FONT } from '../../platform/typography/iconFonts';
+import { classicGlyph, classicGlyphMap } from './iconGlyphs';
 
-export type ClassicIconProps = Omit<ComponentProps<typeof FontAwesome>, 'name'> & { name: string };
+const ClassicFont = createIconSet(
+  classicGlyphMap,
+  CLASSIC_ICON_FONT.family,
+  CLASSIC_ICON_FONT.file,
+);
+
+export type ClassicIconProps = Omit<ComponentProps<typeof ClassicFont>, 'name'> & { name: string };
 
 /** A glyph of the classic icon font, looked up by any of the names the screens use. */
 export function ClassicIcon({ name, ...rest }: ClassicIconProps) {
-  return <FontAwesome {...rest} name={classicGlyph(name)} />;
+  return <ClassicFont {...rest} name={classicGlyph(name)} />;
 }

@@ -1,8 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
-import { communityGlyph } from './communityGlyphs';
+import { COMMUNITY_ICON_FONT } from '../../platform/typography/iconFonts';
+import { communityGlyph, communityGlyphMap } from './communityGlyphs';
 
-export type CommunityIconProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'> & {
+const CommunityFont = createIconSet(
+  communityGlyphMap,
+  COMMUNITY_ICON_FONT.family,
+  COMMUNITY_ICON_FONT.file,
+);
+
+export type CommunityIconProps = Omit<ComponentProps<typeof CommunityFont>, 'name'> & {
   name: string;
 };
 
@@ -11,5 +18,5 @@ export type CommunityIconProps = Omit<ComponentProps<typeof MaterialCommunityIco
  * the account avatar), looked up by its name; an unknown name draws a stand-in.
  */
 export function CommunityIcon({ name, ...rest }: CommunityIconProps) {
-  return <MaterialCommunityIcons {...rest} name={communityGlyph(name)} />;
+  return <CommunityFont {...rest} name={communityGlyph(name)} />;
 }

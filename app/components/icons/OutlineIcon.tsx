@@ -1,10 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
-import { outlineGlyph } from './iconGlyphs';
+import { OUTLINE_ICON_FONT } from '../../platform/typography/iconFonts';
+import { outlineGlyph, outlineGlyphMap } from './iconGlyphs';
 
-export type OutlineIconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: string };
+const OutlineFont = createIconSet(
+  outlineGlyphMap,
+  OUTLINE_ICON_FONT.family,
+  OUTLINE_ICON_FONT.file,
+);
+
+export type OutlineIconProps = Omit<ComponentProps<typeof OutlineFont>, 'name'> & { name: string };
 
 /** A glyph of the outline icon font, looked up by any of the names the screens use. */
 export function OutlineIcon({ name, ...rest }: OutlineIconProps) {
-  return <Ionicons {...rest} name={outlineGlyph(name)} />;
+  return <OutlineFont {...rest} name={outlineGlyph(name)} />;
 }

@@ -2,15 +2,17 @@
 // from older editions of the outline set ("md-…", "ios-…") or from other sets; a name that still
 // has no glyph draws a stand-in, so that no button is ever blank. The community set, whose glyph
 // map is by far the largest, is resolved apart (./communityGlyphs), so that only the screens that
-// draw it load it.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+// draw it load it. Each set knows only the glyphs that the app's code names (./glyphs, written by
+// scripts/icon-glyphs.mjs), the targets of the names below among them.
 import { logFailure } from '../../platform/log';
+import classicGlyphMap from './glyphs/classic.json';
+import outlineGlyphMap from './glyphs/outline.json';
 
-export type OutlineGlyph = keyof typeof Ionicons.glyphMap;
-export type ClassicGlyph = keyof typeof FontAwesome.glyphMap;
+export { classicGlyphMap, outlineGlyphMap };
+export type OutlineGlyph = keyof typeof outlineGlyphMap;
+export type ClassicGlyph = keyof typeof classicGlyphMap;
 
-const outlineAliases: Readonly<Record<string, OutlineGlyph>> = {
+export const outlineAliases: Readonly<Record<string, OutlineGlyph>> = {
   'nav-arrow-left': 'chevron-back',
   'nav-arrow-right': 'chevron-forward',
   'chevron-left': 'chevron-back',
@@ -19,7 +21,7 @@ const outlineAliases: Readonly<Record<string, OutlineGlyph>> = {
   'arrow-right': 'arrow-forward',
 };
 
-const classicAliases: Readonly<Record<string, ClassicGlyph>> = {
+export const classicAliases: Readonly<Record<string, ClassicGlyph>> = {
   'eye-off': 'eye-slash',
   'log-out': 'sign-out',
 };
@@ -53,9 +55,9 @@ export function resolveGlyph<G extends string>(
 }
 
 export function outlineGlyph(name: string): OutlineGlyph {
-  return resolveGlyph(name, Ionicons.glyphMap, outlineAliases, OUTLINE_STAND_IN, 'outline');
+  return resolveGlyph(name, outlineGlyphMap, outlineAliases, OUTLINE_STAND_IN, 'outline');
 }
 
 export function classicGlyph(name: string): ClassicGlyph {
-  return resolveGlyph(name, FontAwesome.glyphMap, classicAliases, CLASSIC_STAND_IN, 'classic');
+  return resolveGlyph(name, classicGlyphMap, classicAliases, CLASSIC_STAND_IN, 'classic');
 }

@@ -4,6 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CommunityIcon } from '../icons/CommunityIcon';
 import { Text } from '../text/Text';
 
+// Each glyph by its whole name, so that the icon font's glyph subset (scripts/icon-glyphs.mjs)
+// finds it.
+const circles = {
+  open: { filled: 'minus-circle', outlined: 'minus-circle-outline' },
+  closed: { filled: 'plus-circle', outlined: 'plus-circle-outline' },
+} as const;
+
 export interface GroupToggleProps {
   label: string;
   open: boolean;
@@ -24,7 +31,7 @@ export function GroupToggle({
   filled = false,
   paddingHorizontal = 0,
 }: GroupToggleProps) {
-  const circle = `${open ? 'minus' : 'plus'}-circle${filled ? '' : '-outline'}`;
+  const circle = circles[open ? 'open' : 'closed'][filled ? 'filled' : 'outlined'];
   return (
     <Pressable
       accessibilityRole="button"

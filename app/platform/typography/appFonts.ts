@@ -3,22 +3,18 @@
 // decided by `useAppFonts`.
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync } from 'expo-font';
 import { DEFAULT_FONT_FAMILY, MEDIUM_FONT_FAMILY } from './fontFamilies';
+import { CLASSIC_ICON_FONT, COMMUNITY_ICON_FONT, OUTLINE_ICON_FONT } from './iconFonts';
 
 export { DEFAULT_FONT_FAMILY, MEDIUM_FONT_FAMILY } from './fontFamilies';
 
 export const appFonts = {
   [DEFAULT_FONT_FAMILY]: Roboto_400Regular,
   [MEDIUM_FONT_FAMILY]: Roboto_500Medium,
-  ...Ionicons.font,
-  ...FontAwesome.font,
-  // The community set's font file alone: its icon component brings a glyph map of several
-  // hundred kilobytes, which only the screens that draw the set need (under the family name that
-  // component draws with).
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  [OUTLINE_ICON_FONT.family]: OUTLINE_ICON_FONT.file,
+  [CLASSIC_ICON_FONT.family]: CLASSIC_ICON_FONT.file,
+  [COMMUNITY_ICON_FONT.family]: COMMUNITY_ICON_FONT.file,
 };
 
 export function loadAppFonts(): Promise<void> {
