@@ -1,4 +1,5 @@
-// What the exported web build carries of the build's credentials, and of the icon fonts' glyphs.
+// What the exported web build carries of the build's credentials, of the icon fonts' glyphs, and
+// of the libraries' modules the app never runs.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -61,4 +62,37 @@ test('the scripts hold no icon glyph that the app’s code never names', () => {
   });
   assert.ok(quoted.has('help-circle-outline'), 'the scripts hold not even the stand-in');
   assert.deepEqual(shipped, []);
+});
+
+/** The modules of every script of the export, by their paths under node_modules. */
+function shippedLibraryModules(): Set<string> {
+  const folder = join(webRoot, '_expo/static/js/web');
+  const modules = new Set<string>();
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js.map'))) {
+    const map = JSON.parse(readFileSync(join(folder, file), 'utf8')) as { sources: string[] };
+    for (const source of map.sources) {
+      const path = /node_modules\/(.+)$/.exec(source)?.[1];
+      if (path) modules.add(path);
+    }
+  }
+  return modules;
+}
+
+test('the scripts leave out the library modules that only name what the app never uses', () => {
+  const shipped = [...shippedLibraryModules()];
+  assert.ok(shipped.includes('htmlparser2/dist/Parser.js'), 'the source maps name no modules');
+  assert.ok(shipped.includes('@xmldom/xmldom/lib/dom-parser.js'));
+  const unwanted = [
+    // the HTML reader's DOM utilities and serialiser, with the entity encoding tables
+    /^(?:htmlparser2\/node_modules\/)?(?:domutils|dom-serializer)\//,
+    /^htmlparser2\/dist\/index\.js$/,
+    // the whole index of react-native-web, which the picker's web views import
+    /^react-native-web\/dist\/index\.js$/,
+    // the XML reader's table of HTML entities
+    /^@xmldom\/xmldom\/lib\/entities\.js$/,
+  ];
+  assert.deepEqual(
+    shipped.filter((path) => unwanted.some((pattern) => pattern.test(path))),
+    [],
+  );
 });
