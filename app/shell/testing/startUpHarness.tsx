@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../../platform/dialogs/DialogHost';
 import { SET_ONBOARDING_STATUS } from '../../store/actionTypes';
-import { createUnpersistedStore, type AppStore } from '../../store/createAppStore';
+import { createUnpersistedStore } from '../../store/createAppStore';
 import { StartUp } from '../StartUp';
 
-export function startUp(): AppStore {
+type StartUpStore = ReturnType<typeof createUnpersistedStore>;
+
+export function startUp(): StartUpStore {
   const store = createUnpersistedStore();
   store.dispatch({ type: SET_ONBOARDING_STATUS, payload: { status: true } });
   render(
@@ -22,5 +24,5 @@ export function startUp(): AppStore {
   return store;
 }
 
-export const tokenStored = (store: AppStore) =>
+export const tokenStored = (store: StartUpStore) =>
   typeof store.getState().soapReducer.txnToken === 'string';
