@@ -17,6 +17,7 @@ import { bindNavigator } from './navigateWhenReady';
 import { bindSignedIn, navigate, Root } from './navigation';
 import { routeTable, type NavigatorNode, type RouteEntry } from './routeTable';
 import { preloadAreas, screenMap, type ScreenComponent } from './screenMap';
+import { loadTabNavigator } from './tabNavigatorChunk';
 import { useWebBackHistory } from './webBackHistory';
 
 const loadNavigators = () => import('./navigators');
@@ -76,7 +77,18 @@ export interface AppNavigatorProps {
 function preloadSignedOutArea(): void {
   const ignore = () => undefined;
   preloadNavigators().catch(ignore);
-  preloadAreas(['shared', 'signedOut']).catch(ignore);
+  preloadAreas(['signedOut']).catch(ignore);
+}
+
+/**
+ * What the first area opens next: the side menu, the screens that several areas share and the
+ * signed-in areas' tabs. They load once the first area is drawn, so that the sign-in screen takes
+ * input without waiting for them. A chunk that fails here is tried again when it is shown.
+ */
+export function preloadAfterFirstArea(): void {
+  const ignore = () => undefined;
+  preloadAreas(['sideMenu', 'shared']).catch(ignore);
+  loadChunk(loadTabNavigator).catch(ignore);
 }
 
 /** Navigation calls of the first bundle's code go to this navigator once it is ready. */

@@ -21,6 +21,9 @@ jest.mock('./AppNavigator', () => {
   return jest.requireActual('./AppNavigator');
 });
 
+const sideMenuShown = () =>
+  screen.queryByText('Feedback', { includeHiddenElements: true }) !== null;
+
 beforeEach(() => {
   simulator().reset();
   fakeAppTimers();
@@ -49,6 +52,7 @@ describe('the start-up', () => {
     await until(() => tokenStored(store), 'the checks have fetched a token');
     advanceAppClock(ROUTE_DELAY_MS);
     await until(() => Root.getCurrentRoute()?.name === 'Login', 'the sign-in screen');
+    await until(() => sideMenuShown(), 'the side menu, which arrives once the area is drawn');
   });
 
   it('mounts the navigator under the splash screen, which hands over when it routes', async () => {
@@ -60,6 +64,7 @@ describe('the start-up', () => {
     await until(() => tokenStored(store), 'the checks have fetched a token');
     advanceAppClock(ROUTE_DELAY_MS);
     await until(() => Root.getCurrentRoute()?.name === 'Login', 'the sign-in screen');
+    await until(() => sideMenuShown(), 'the side menu, which arrives once the area is drawn');
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     // The route the splash screen chose is opened once the navigator has it: the second timer,
     // started by the first, ends with the start-up splash screen.

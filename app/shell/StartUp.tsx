@@ -77,11 +77,16 @@ function useNavigatorChunk(): NavigatorModule | undefined {
 }
 
 export function StartUp() {
-  const AppNavigator = useNavigatorChunk()?.AppNavigator;
+  const navigatorChunk = useNavigatorChunk();
+  const AppNavigator = navigatorChunk?.AppNavigator;
   const [splashOnTop, setSplashOnTop] = useState(true);
   const onStateChange = useCallback((next: NavigationState | undefined) => {
     if (!showsSplash(next)) setSplashOnTop(false);
   }, []);
+  const preloadAfterFirstArea = navigatorChunk?.preloadAfterFirstArea;
+  useEffect(() => {
+    if (!splashOnTop) preloadAfterFirstArea?.();
+  }, [splashOnTop, preloadAfterFirstArea]);
   return (
     <View style={styles.frame}>
       {AppNavigator ? (

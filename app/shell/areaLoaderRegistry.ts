@@ -7,6 +7,7 @@ import type { AreaScreens } from './areaScreens';
 /** The chunks the app's screens arrive in. */
 export type AreaName =
   | 'shared'
+  | 'sideMenu'
   | 'signedOut'
   | 'member'
   | 'employer'

@@ -1,17 +1,17 @@
 // The navigators of the route table drawn with React Navigation: each navigator of the table
 // becomes one navigator component, built once. The areas of the root switch arrive with this
 // module in a chunk of its own (see AppNavigator), so the drawers, tabs and stack headers are not
-// part of the first bundle.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+// part of the first bundle; the tab navigators come in a further chunk (./tabNavigator).
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { ChunkGate } from './chunkGate';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { renderTabBar } from './renderTabBar';
-import { tabDisplay, type NavigatorNode, type RouteEntry } from './routeTable';
+import type { NavigatorNode, RouteEntry } from './routeTable';
 import { dropOwnSameNameWarnings } from './sameNameRoutes';
 import { screenMap, Sidebar, type ScreenComponent } from './screenMap';
 import { defaultStackConfig, headerlessStackConfig } from './stackConfig';
+import { loadTabNavigator } from './tabNavigatorChunk';
 
 const built = new WeakMap<NavigatorNode, ComponentType>();
 
@@ -62,18 +62,14 @@ function buildDrawer(node: NavigatorNode): ComponentType {
 }
 
 function buildTabs(node: NavigatorNode): ComponentType {
-  const Tabs = createBottomTabNavigator();
-  return function TabNavigator() {
+  return function TabsFromChunk() {
     return (
-      <Tabs.Navigator
-        initialRouteName={node.initialRoute}
-        tabBar={(properties) => renderTabBar(properties, tabDisplay)}
-        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
-      >
-        {node.routes.map((entry) => (
-          <Tabs.Screen key={entry.name} name={entry.name} component={componentOf(entry)} />
-        ))}
-      </Tabs.Navigator>
+      <ChunkGate load={loadTabNavigator}>
+        {({ tabNavigator }) => {
+          const Tabs = tabNavigator(node, componentOf);
+          return <Tabs />;
+        }}
+      </ChunkGate>
     );
   };
 }

@@ -27,6 +27,7 @@ export type { AreaName };
 
 const areaNames: readonly AreaName[] = [
   'shared',
+  'sideMenu',
   'signedOut',
   'member',
   'employer',
@@ -54,8 +55,9 @@ const selectionAreas = Object.fromEntries(
 /** The area of every screen outside the first bundle. */
 export const screenAreas: Readonly<Record<Exclude<ScreenName, 'SplashScreen'>, AreaName>> = {
   ...selectionAreas,
+  // The drawers' content, in a chunk of its own: a closed drawer does not wait for it.
+  Sidebar: 'sideMenu',
   // Shared by several areas.
-  Sidebar: 'shared',
   NonAuthSite: 'shared',
   ExternalSite: 'shared',
   DocumentViewer: 'shared',

@@ -13,7 +13,7 @@ import { color } from '../../components/theme/appPalette';
 import { useGuardedAction } from '../../components/helpers/useGuardedAction';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { isOnline } from '../../platform/connectivity';
-import { serviceActions } from '../../services';
+import { storeSetters } from '../../services/storeSetters';
 import { NO_NETWORK_MESSAGE } from '../../services/serviceMessages';
 import { navigate } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
@@ -108,7 +108,7 @@ export function ExitSurvey({ navigation }: ExitSurveyProps) {
       plainAlert(SURVEY_NOT_RECORDED_MESSAGE);
       return;
     }
-    dispatch(serviceActions.hasTakeExitSurvey(true));
+    dispatch(storeSetters.hasTakeExitSurvey(true));
     showAlert({
       title: SURVEY_TITLE,
       msg: SURVEY_RECORDED_MESSAGE,

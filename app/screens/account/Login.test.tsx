@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { soapNamespaces, outsidePages } from '../../config/appSettings';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { currentDialog, pressDialogButton } from '../../platform/dialogs/dialogQueue';
-import { serviceActions } from '../../services';
+import * as transactionToken from '../../services/transactionToken';
 import { secondaryStore } from '../../store';
 import { UPDATE_LOADING_STATUS, UPDATE_TXN_TOKEN } from '../../store/actionTypes';
 import { simulator } from '../../testing/simulator';
@@ -296,7 +296,7 @@ describe('without a transaction token', () => {
   });
 
   it('a tap or the go key asks for a token at once instead of acting, and then the screen works', async () => {
-    const fetches = jest.spyOn(serviceActions, 'updateTxnTokenAction');
+    const fetches = jest.spyOn(transactionToken, 'updateTxnTokenAction');
     typeCredentials('demomember', 'Demo#Pass2026');
     fireEvent.press(signInButton());
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
@@ -318,7 +318,7 @@ describe('the token refresh', () => {
   it('asks for a new token every 180,000 ms from mount, and stops at unmount', async () => {
     jest.useFakeTimers();
     await openSignInScreen();
-    const fetches = jest.spyOn(serviceActions, 'updateTxnTokenAction');
+    const fetches = jest.spyOn(transactionToken, 'updateTxnTokenAction');
 
     act(() => jest.advanceTimersByTime(179_999));
     expect(fetches).not.toHaveBeenCalled();

@@ -21,7 +21,7 @@ import { outsidePages } from '../../config/appSettings';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { isOnline } from '../../platform/connectivity';
 import { shieldInput } from '../../platform/dialogs/inputShield';
-import { serviceActions } from '../../services';
+import { updateTxnTokenAction } from '../../services/transactionToken';
 import { DIALOG_TITLE, NO_NETWORK_MESSAGE } from '../../services/serviceMessages';
 import { navigate } from '../../shell/navigation';
 import { secondaryStore } from '../../store';
@@ -142,7 +142,7 @@ export function Login() {
       }
       if (fetchingToken.current) return;
       fetchingToken.current = true;
-      void dispatch(serviceActions.updateTxnTokenAction()).finally(() => {
+      void dispatch(updateTxnTokenAction()).finally(() => {
         fetchingToken.current = false;
       });
     },

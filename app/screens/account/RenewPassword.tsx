@@ -8,7 +8,7 @@ import { Button } from '../../components/form/Button';
 import { showAlert } from '../../components/helpers/showAlert';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
-import { serviceActions } from '../../services';
+import { renewPassword } from '../../services/renewPassword';
 import { readReplyFlag } from '../../services/readReplyFlag';
 import { DIALOG_TITLE } from '../../services/serviceMessages';
 import { navigate } from '../../shell/navigation';
@@ -74,9 +74,7 @@ function Renewal({ username }: { username: string }) {
     }
     setLoading(true);
     setDoneAddPassword(true);
-    const outcome = await dispatch(
-      serviceActions.renewPassword(txnToken, { u: username, p: pair.password1 }),
-    );
+    const outcome = await dispatch(renewPassword(txnToken, { u: username, p: pair.password1 }));
     if (!outcome.ok) {
       // The request did not come back: the form returns, so the member can try again or leave.
       setLoading(false);

@@ -9,7 +9,7 @@ import { showAlert } from '../../components/helpers/showAlert';
 import { ClassicIcon } from '../../components/icons/ClassicIcon';
 import { Text } from '../../components/text/Text';
 import { color } from '../../components/theme/appPalette';
-import { serviceActions } from '../../services';
+import { storeSetters } from '../../services/storeSetters';
 import { DIALOG_TITLE } from '../../services/serviceMessages';
 import { navigate } from '../../shell/navigation';
 import type { AppDispatch } from '../../store/createAppStore';
@@ -116,7 +116,7 @@ export function SystemCheck() {
         setSettingUp(true);
       } else if (found) {
         // The member has questions the store did not know of: nothing to set up.
-        dispatch(serviceActions.updateSQSStatus(true));
+        dispatch(storeSetters.updateSQSStatus(true));
         returnTimer.current = setTimeout(openMemberArea, RETURN_DELAY_MS);
       } else {
         setSettingUp(true);
@@ -181,7 +181,7 @@ export function SystemCheck() {
         return;
       }
       if (saved.value.saved) {
-        dispatch(serviceActions.updateSQSStatus(true));
+        dispatch(storeSetters.updateSQSStatus(true));
         showAlert({
           title: DIALOG_TITLE,
           msg: step.message(saved.value.transNo, saved.value.date),

@@ -2,7 +2,7 @@
 // registered address. Both recovery screens take it; they differ only in what HTTP 500 offers.
 import { showAlert } from '../../components/helpers/showAlert';
 import { sideMenuAddresses } from '../../config/appSettings';
-import { serviceActions } from '../../services';
+import { storeSetters } from '../../services/storeSetters';
 import {
   DIALOG_TITLE,
   NO_ANSWER_MESSAGE,
@@ -53,7 +53,7 @@ export async function sendResetLink(
     }
     return;
   }
-  dispatch(serviceActions.updateLoadingStatus(false));
+  dispatch(storeSetters.updateLoadingStatus(false));
   switch (outcome.kind) {
     case 'unknownNumber':
       if (offerRegistration) offerRegistrationPage();

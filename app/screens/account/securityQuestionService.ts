@@ -1,7 +1,7 @@
 // The security-question service as the recovery and set-up screens call it: each call sends one
 // operation through the operation set and settles with the reply read, or with a failure when
 // the request did not come back or its answer is no JSON record.
-import { serviceActions } from '../../services';
+import { sqsRequest } from '../../services/jsonOperations';
 import type { JsonRecord } from '../../services/jsonRequests';
 import { failed, succeeded, type ServiceOutcome } from '../../services/serviceOutcome';
 import type { AppDispatch } from '../../store/createAppStore';
@@ -36,7 +36,7 @@ async function send<T>(
   payload: JsonRecord,
   read: (body: unknown) => T,
 ): Promise<ServiceOutcome<T>> {
-  const outcome = await dispatch(serviceActions.sqsRequest(payload, operation));
+  const outcome = await dispatch(sqsRequest(payload, operation));
   if (!outcome.ok) return outcome;
   // A body that is not a JSON record says nothing the screens could act on.
   if (!isRecord(outcome.value)) return failed('reply is not a record');

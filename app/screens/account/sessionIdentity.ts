@@ -1,6 +1,6 @@
 // What a sign-in writes into the store, in the order the rest of the app expects it: the member
 // form and the employer form of the session identity.
-import { serviceActions } from '../../services';
+import { storeSetters } from '../../services/storeSetters';
 import type { StoreOperation } from '../../store/createAppStore';
 import type { EmployerLoginRecord } from './employerSignIn';
 import type { MemberIdentity } from './memberSignIn';
@@ -13,15 +13,15 @@ export function writeMemberIdentity(
   identity: MemberIdentity,
   typedUserId: string,
 ): void {
-  dispatch(serviceActions.updateLastLoginAction(identity.lastLogin));
-  dispatch(serviceActions.updatePseudoNoAction(identity.pseudoNo));
-  dispatch(serviceActions.updateUserIdAction(typedUserId.toUpperCase()));
-  dispatch(serviceActions.updateFirstNameAction(identity.firstName));
-  dispatch(serviceActions.updateLoginStatus(true));
-  dispatch(serviceActions.updateSSNumber(identity.ssnum));
+  dispatch(storeSetters.updateLastLoginAction(identity.lastLogin));
+  dispatch(storeSetters.updatePseudoNoAction(identity.pseudoNo));
+  dispatch(storeSetters.updateUserIdAction(typedUserId.toUpperCase()));
+  dispatch(storeSetters.updateFirstNameAction(identity.firstName));
+  dispatch(storeSetters.updateLoginStatus(true));
+  dispatch(storeSetters.updateSSNumber(identity.ssnum));
   // A sign-out keeps `config`: an employer record of an earlier sign-in must not mark a member.
-  dispatch(serviceActions.updateConfig({}));
-  dispatch(serviceActions.updateUserType('member'));
+  dispatch(storeSetters.updateConfig({}));
+  dispatch(storeSetters.updateUserType('member'));
 }
 
 export function writeEmployerIdentity(
@@ -29,14 +29,14 @@ export function writeEmployerIdentity(
   employer: EmployerLoginRecord,
   typedUserId: string,
 ): void {
-  dispatch(serviceActions.updatePseudoNoAction(employer.er_id));
-  dispatch(serviceActions.updateUserIdAction(typedUserId.toUpperCase()));
-  dispatch(serviceActions.updateFirstNameAction(employer.employerName));
-  dispatch(serviceActions.updateLastLoginAction(employer.lastLoginDetails));
-  dispatch(serviceActions.updateLoginStatus(true));
-  dispatch(serviceActions.updateSSNumber(employer.employerSSNum));
+  dispatch(storeSetters.updatePseudoNoAction(employer.er_id));
+  dispatch(storeSetters.updateUserIdAction(typedUserId.toUpperCase()));
+  dispatch(storeSetters.updateFirstNameAction(employer.employerName));
+  dispatch(storeSetters.updateLastLoginAction(employer.lastLoginDetails));
+  dispatch(storeSetters.updateLoginStatus(true));
+  dispatch(storeSetters.updateSSNumber(employer.employerSSNum));
   // The employer's login time stands where a member has the server's date stamp.
-  dispatch(serviceActions.updateSystemDate(employer.loginDateTime));
-  dispatch(serviceActions.updateConfig(employer));
-  dispatch(serviceActions.updateUserType('employer'));
+  dispatch(storeSetters.updateSystemDate(employer.loginDateTime));
+  dispatch(storeSetters.updateConfig(employer));
+  dispatch(storeSetters.updateUserType('employer'));
 }

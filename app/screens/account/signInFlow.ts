@@ -2,7 +2,8 @@
 // it, the session is written, and the member or employer area opens.
 import { analyticsClient } from '../../platform/analyticsClient';
 import { showAlert } from '../../components/helpers/showAlert';
-import { serviceActions } from '../../services';
+import { storeSetters } from '../../services/storeSetters';
+import { updateTxnTokenAction } from '../../services/transactionToken';
 import {
   DIALOG_TITLE,
   NO_ANSWER_MESSAGE,
@@ -64,7 +65,7 @@ function answerDeclined(
   switch (returnMessage) {
     case 'Invalid Transaction Token':
       // A new token comes; the user signs in again once it is there.
-      void effects.dispatch(serviceActions.updateTxnTokenAction());
+      void effects.dispatch(updateTxnTokenAction());
       return;
     case 'Invalid Username or Password':
       plainAlert('Invalid User ID or Password');
@@ -105,7 +106,7 @@ export async function runMemberSignIn(
 ): Promise<void> {
   const { dispatch, openRoute } = effects;
   const reply = await memberSignIn(txnToken, credentials);
-  dispatch(serviceActions.updateLoadingStatus(false));
+  dispatch(storeSetters.updateLoadingStatus(false));
   if (reply.kind !== 'signedIn') {
     answerUnsuccessful(effects, reply, () => offerRenewal(openRoute, credentials.userId));
     return;
@@ -122,7 +123,7 @@ export async function runMemberSignIn(
   effects.clearCredentials();
   void fetchNoticesThenPrompt(dispatch, identity.pseudoNo, () => openRoute('NotificationTxn'));
   openRoute('AuthIndividualUser', {});
-  dispatch(serviceActions.hasTakeExitSurvey(false));
+  dispatch(storeSetters.hasTakeExitSurvey(false));
 }
 
 export async function runEmployerSignIn(
@@ -131,7 +132,7 @@ export async function runEmployerSignIn(
 ): Promise<void> {
   const { dispatch } = effects;
   const reply = await employerSignIn(credentials);
-  dispatch(serviceActions.updateLoadingStatus(false));
+  dispatch(storeSetters.updateLoadingStatus(false));
   if (reply.kind !== 'signedIn') {
     answerUnsuccessful(effects, reply);
     return;

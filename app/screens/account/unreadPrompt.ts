@@ -1,7 +1,7 @@
 // After a member sign-in: fetch both notice lists and, once both answers are in, offer to show
 // the unread ones. The counts come from the answers themselves, not from the store.
 import { showAlert } from '../../components/helpers/showAlert';
-import { serviceActions } from '../../services';
+import { getNotificationAdv, getNotificationTnx } from '../../services/jsonOperations';
 import { DIALOG_TITLE } from '../../services/serviceMessages';
 import type { ServiceOperation, ServiceOutcome } from '../../services/serviceOutcome';
 import { unreadCount } from '../../components/helpers/unreadCount';
@@ -39,13 +39,13 @@ export async function fetchNoticesThenPrompt(
   };
   await Promise.all([
     dispatch(
-      serviceActions.getNotificationTnx(pseudoNo, (answer) => {
+      getNotificationTnx(pseudoNo, (answer) => {
         transactions = unreadCount(answer);
         arrived();
       }),
     ),
     dispatch(
-      serviceActions.getNotificationAdv(pseudoNo, (answer) => {
+      getNotificationAdv(pseudoNo, (answer) => {
         advisories = unreadCount(answer);
         arrived();
       }),

@@ -4,6 +4,7 @@ import type { AreaChunkLoaders } from '../../shell/areaLoaderRegistry';
 
 export const areaLoaders: AreaChunkLoaders = {
   shared: () => import('./sharedArea'),
+  sideMenu: () => import('./sideMenuArea'),
   signedOut: () => import('./signedOutArea'),
   member: () => import('./memberArea'),
   employer: () => import('./employerArea'),

@@ -1,7 +1,7 @@
 // The side menu's log-out: the session ends at once, the exit survey is offered, and the splash
 // screen takes the user to the signed-out area under the offer.
 import { showAlert } from '../../components/helpers/showAlert';
-import { serviceActions } from '../../services';
+import { storeSetters } from '../../services/storeSetters';
 import type { AppDispatch } from '../../store/createAppStore';
 import { navigate } from '../navigation';
 
@@ -13,8 +13,8 @@ export const SURVEY_OFFER = {
 } as const;
 
 export function signOutFromMenu(dispatch: AppDispatch): void {
-  dispatch(serviceActions.logout());
-  dispatch(serviceActions.updateLoginStatus(false));
+  dispatch(storeSetters.logout());
+  dispatch(storeSetters.updateLoginStatus(false));
   showAlert({
     ...SURVEY_OFFER,
     onContinue: () => navigate('Survey'),
