@@ -110,13 +110,20 @@ function stop(child) {
 
 const viewport = { width: 412, height: 860 };
 
-/** Milliseconds from navigation start until an element matching `selector` is in the page. */
+/**
+ * Milliseconds from navigation start until an element matching `selector` is in the page; the
+ * page also keeps the scripts it had fetched by then (`scriptsLoaded`).
+ */
 async function timeUntil(page, origin, selector) {
   await page.addInitScript((wanted) => {
     const seen = () => document.querySelector(wanted) !== null;
     new MutationObserver((_changes, observer) => {
       if (!seen()) return;
       window.__seenAt = performance.now();
+      window.__scriptsAtSeen = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   }, selector);
@@ -137,14 +144,8 @@ async function timeToFirstScreen(browser, origin, testId) {
 
 const signInField = 'input[placeholder="USER ID"]:not([disabled])';
 
-/** The scripts the page has fetched so far, by path. */
-const scriptsLoaded = (page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js')),
-  );
+/** The scripts the page had fetched when `timeUntil` saw what it waited for, by path. */
+const scriptsLoaded = (page) => page.evaluate(() => window.__scriptsAtSeen);
 
 /**
  * Loads of a returning user: the introduction was seen once, the files are in the cache. Gives
@@ -257,19 +258,20 @@ const reasons = {
     "the stored state's storage and cipher, the settings, the dialogs and the splash screen; " +
     'the navigators, the screens, the service layer and the fonts are chunks',
   whole:
-    "the largest parts beyond the empty app are the icon fonts' glyph maps, the HTML reader " +
-    '(htmlparser2 with the entity tables), the XML reader (xmldom) and the HTTP client (axios)',
+    "the largest parts beyond the empty app are the app's own screens and services, the modules " +
+    'of react-native-web beyond the first bundle (its animation and list modules among them), ' +
+    'React Navigation, the XML reader (xmldom) and the HTTP client (axios)',
   firstScreen:
     'before the first draw the persistence gate reads the stored state from IndexedDB and ' +
     'decrypts it with the WebCrypto key, and the first bundle is parsed',
   signIn:
-    "the splash screen's checks run in turn (the connectivity probe, the system status, the " +
-    'token) before its route delay starts, and the sign-in screen is drawn after it',
+    "the splash screen's checks run in turn after its first draw (the connectivity probe, the " +
+    'system status, the token), its route delay starts only once the token is in, and then the ' +
+    'sign-in screen is drawn for the first time, inside the signed-out drawer and its stack',
   beforeSignIn:
     'the checks bring the XML reader (xmldom) and the HTTP client (axios); the sign-in screen ' +
-    'draws inside the signed-out drawer (React Navigation with its drawer, stack and header) ' +
-    'with the side menu of the shared area, and its icons bring the whole glyph maps of the ' +
-    'outline and classic sets',
+    'draws inside the signed-out drawer (React Navigation with its drawer, stack and header), ' +
+    "whose views bring react-native-web's animation and list modules, and with the app's fonts",
 };
 const why = (met, reason) => (met ? '' : `\n                  why: ${reason}`);
 console.log(`\nWeb build, median of ${LOADS} loads in headless Chromium (412 px wide):`);

@@ -14,7 +14,7 @@ const CHUNK_FOLDER = '_expo/static/js/web';
 
 /** The stages of a start, in order, by the names of their chunks; later chunks come last. */
 export const startStages = [
-  { name: 'checks', chunks: ['splashChecks'] },
+  { name: 'checks', chunks: ['splashChecks', 'legacyStateCopy'] },
   { name: 'signIn', chunks: ['AppNavigator', 'navigators', 'signedOutArea', 'appFonts'] },
   // What the first area loads once it is drawn (app/shell/AppNavigator.tsx).
   { name: 'afterSignIn', chunks: ['sideMenuArea', 'sharedArea', 'tabNavigator'] },

@@ -4,7 +4,6 @@
 import { loadSharedStateKey } from '../platform/sharedStateKey';
 import { stateFiles } from '../platform/stateFile';
 import { createPersistedStore, createUnpersistedStore } from './createAppStore';
-import { removeLegacyStateCopy } from './legacyStateCopy';
 import { createEncryptedStateStorage } from './stateStorage';
 import { updateReducers } from './updateReducers';
 import { writeOnBackground } from './writeOnBackground';
@@ -14,9 +13,16 @@ export const stateStorage = createEncryptedStateStorage({
   loadKey: loadSharedStateKey,
 });
 
-/** Runs once, when the stored state is in place. */
+/**
+ * Runs once, when the stored state is in place. The earlier versions' copy is removed by code
+ * that arrives apart (in the browser a chunk of its own), so that the first screen does not wait
+ * for the key-value storage.
+ */
 async function completeStartUp(): Promise<void> {
-  await removeLegacyStateCopy();
+  await import('./legacyStateCopy').then(
+    ({ removeLegacyStateCopy }) => removeLegacyStateCopy(),
+    () => undefined,
+  );
   if (persistSetup.active) updateReducers();
 }
 
