@@ -133,16 +133,27 @@ test('a cold start reaches the sign-in screen with the signed-out area loaded on
   await page.close();
 });
 
+test('the next area’s code downloads while the splash screen’s checks run', async () => {
+  const page = await coldStartToSignIn(app);
+  const keys = app.simulator.requests().map((request) => request.key);
+  assert.ok(keys.includes('chunk.AppNavigator'), 'the navigator’s chunk was never fetched');
+  // Fetched ahead into the cache from the start, before the token is asked for; it runs once the
+  // checks have chosen where to go.
+  assert.ok(keys.indexOf('chunk.AppNavigator') < keys.indexOf('main.connect'), keys.join(' '));
+  await page.close();
+});
+
 test('a chunk answered with an error status offers a retry, whose button loads it', async () => {
-  // Twice: the splash screen's early load of the area, then the load when the area is shown.
+  // Three times: the fetch ahead while the checks run, the splash screen's early load of the area,
+  // then the load when the area is shown.
   const broken = { status: 500, body: 'broken' };
-  app.simulator.script('chunk.signedOutArea', broken, broken);
+  app.simulator.script('chunk.signedOutArea', broken, broken, broken);
   const page = await app.openApp();
   await page
     .getByText('KVR Mobile App is temporarily unavailable. Please try again later.')
     .waitFor(WAIT);
   await page.getByRole('button', { name: 'Try Again' }).click();
   await page.getByTestId('onboarding').or(page.getByPlaceholder('USER ID')).first().waitFor(WAIT);
-  assert.equal(app.simulator.requests('chunk.signedOutArea').length, 3);
+  assert.equal(app.simulator.requests('chunk.signedOutArea').length, 4);
   await page.close();
 });

@@ -4,7 +4,8 @@
 // is cut by the stage of a start at which each of its modules is first needed: what the splash
 // screen's checks use, what the sign-in screen adds, and the rest. Each on-demand chunk is listed
 // with the parts that hold what it uses (the page names that list; app/platform/sharedChunk.web.ts
-// loads a chunk's parts beside it). A module is a `__d(factory, id, dependencies)` call of the
+// loads a chunk's parts beside it), and each later stage with its files, which the page may fetch
+// ahead of their use. A module is a `__d(factory, id, dependencies)` call of the
 // bundler's output; a part is named for its stage and its content.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -224,9 +225,21 @@ export function splitSharedChunk(outDir, { stages = startStages } = {}) {
       .filter((part) => [...part.ids].some((id) => used.has(id)))
       .map((part) => `/${CHUNK_FOLDER}/${part.file}`);
   }
+  // The files of each stage after the first, chunks and parts, which the page may fetch ahead.
+  const ahead = {};
+  for (const stage of stages.slice(1)) {
+    const files = chunks
+      .filter((chunk) => stage.chunks.includes(chunk.name))
+      .flatMap((chunk) => [
+        `/${CHUNK_FOLDER}/${chunk.file}`,
+        ...needs[`/${CHUNK_FOLDER}/${chunk.file}`],
+      ]);
+    ahead[stage.name] = [...new Set(files)];
+  }
   const listed = page.replace(
     new RegExp(`<script src="[^"]*/${commonFile.replace(/\./g, '\\.')}" defer></script>`),
-    `<meta name="kvr-shared-chunks" content="${escapeAttribute(JSON.stringify(needs))}">`,
+    `<meta name="kvr-shared-chunks" content="${escapeAttribute(JSON.stringify(needs))}">` +
+      `<meta name="kvr-start-stages" content="${escapeAttribute(JSON.stringify(ahead))}">`,
   );
   if (listed === page) throw new Error('The exported index.html does not load the shared chunk.');
   writeFileSync(join(outDir, 'index.html'), listed);

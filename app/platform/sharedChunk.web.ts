@@ -5,8 +5,11 @@
 // uses. Here the bundler's chunk loader is wrapped so that each chunk's parts are loaded, each
 // once, before the chunk: a chunk's module that ran before a part it needs had arrived would fail
 // for good. The chunk's file is fetched meanwhile (a preload), so the two downloads overlap. A
-// failed load is forgotten, so the next try fetches the part anew.
+// failed load is forgotten, so the next try fetches the part anew. The build also names the files
+// of each later stage of a start, which the page can fetch ahead into the cache without running
+// them (`fetchStageAhead`).
 export const SHARED_CHUNKS_META = 'kvr-shared-chunks';
+export const START_STAGES_META = 'kvr-start-stages';
 
 type ChunkLoader = (path: string) => Promise<void>;
 
@@ -30,11 +33,9 @@ function loadScript(source: string): Promise<void> {
   });
 }
 
-/** The parts each chunk uses, by the chunk's path; only paths of this origin. */
-function partsByChunk(): ReadonlyMap<string, readonly string[]> {
-  const content = document.querySelector<HTMLMetaElement>(
-    `meta[name="${SHARED_CHUNKS_META}"]`,
-  )?.content;
+/** The lists a meta element of the page names, by key; only paths of this origin. */
+function pathListsOf(meta: string): ReadonlyMap<string, readonly string[]> {
+  const content = document.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)?.content;
   if (!content) return new Map();
   let listed: unknown;
   try {
@@ -46,11 +47,29 @@ function partsByChunk(): ReadonlyMap<string, readonly string[]> {
   const ownPath = (value: unknown): value is string =>
     typeof value === 'string' && value.startsWith('/') && !value.startsWith('//');
   return new Map(
-    Object.entries(listed).map(([chunk, parts]) => [
-      chunk,
-      Array.isArray(parts) ? parts.filter(ownPath) : [],
+    Object.entries(listed).map(([key, paths]) => [
+      key,
+      Array.isArray(paths) ? paths.filter(ownPath) : [],
     ]),
   );
+}
+
+/** The parts each chunk uses, by the chunk's path. */
+const partsByChunk = () => pathListsOf(SHARED_CHUNKS_META);
+
+/**
+ * Fetches the files of a later stage of the start into the cache, at low priority and without
+ * running them: their download overlaps what the page does meanwhile, and their code runs only
+ * when it is loaded.
+ */
+export function fetchStageAhead(stage: string): void {
+  if (typeof document === 'undefined') return;
+  for (const path of pathListsOf(START_STAGES_META).get(stage) ?? []) {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.href = path;
+    document.head.appendChild(link);
+  }
 }
 
 /** Fetches a chunk's file ahead, into the cache, without running it. */

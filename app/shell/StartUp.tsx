@@ -1,7 +1,8 @@
 // What the app draws once the stored state is in place: the splash screen at once, from the first
 // bundle, and the navigator when its chunk has arrived. The splash screen's checks run first with
-// the page to themselves, so that their requests wait for no other code; the navigator's chunk
-// (and with it the next area's, and in the browser the fonts) loads once the splash screen has chosen where to go, during its
+// the page to themselves, so that their requests wait for no other code (the browser only fetches
+// the next stage's files meanwhile); the navigator's chunk (and with it the next area's, and in
+// the browser the fonts) runs once the splash screen has chosen where to go, during its
 // route delay, or beside checks that are still waiting for their answers after a while. The
 // navigator is mounted beneath the splash screen, which stays on top until the first change of
 // area (a route the splash screen chose while the navigator was still loading opens when it is
@@ -10,6 +11,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fetchStageAhead } from '../platform/sharedChunk';
 import { startLoadingFonts } from '../platform/typography/startLoadingFonts';
 import { arrivedChunk, hasArrived, loadChunkOfferingRetry } from './chunkLoading';
 import { whenNavigatorWanted } from './navigateWhenReady';
@@ -22,11 +24,13 @@ type NavigatorModule = Awaited<ReturnType<typeof loadNavigator>>;
 
 /**
  * Starts loading the splash screen's checks while the stored state is still being read, so that
- * they do not wait for their code once the splash screen is shown. A chunk that fails here is
- * tried again, and told, when it is needed.
+ * they do not wait for their code once the splash screen is shown; the sign-in stage's files are
+ * fetched meanwhile, without running, so that the next area's code downloads while the checks run.
+ * A chunk that fails here is tried again, and told, when it is needed.
  */
 export function preloadStartUp(): void {
   preloadSplashChecks().catch(() => undefined);
+  fetchStageAhead('signIn');
 }
 
 /**
