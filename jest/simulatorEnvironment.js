@@ -26,9 +26,10 @@ function exampleSettings() {
 // memory, ten GB across the workers at once, outlasted it, and Jest reported workers that
 // "failed to exit gracefully" though nothing was left open. Each file's garbage is collected when
 // the file ends, which keeps a worker near 350 MB. A torn-down context needs more than one full
-// collection before V8 frees it and returns its pages to the system; three return nearly all.
+// collection before V8 frees it and returns its pages to the system; what two leave, the next
+// file's two return.
 // The collector is reached the way Jest's own leak detector reaches it.
-const collectionsAfterFile = 3;
+const collectionsAfterFile = 2;
 let collector;
 
 function collectGarbage() {
