@@ -19,12 +19,9 @@ module.exports = {
   },
   // Screen tests drive real requests to the simulator; a loaded machine must not fail them by time.
   testTimeout: 30_000,
-  // A worker's memory grows with each test file it runs (React Native and the app load afresh
-  // per file): after a few dozen files it holds 1.2 to 1.7 GB, and at the end of the run
-  // tearing such a process down on a loaded machine takes longer than the half second Jest
-  // waits, so Jest kills it and reports a worker that "failed to exit gracefully" although
-  // nothing was left open. A worker above this size after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '800MB',
+  // No `workerIdleMemoryLimit`: the environment keeps each worker small (jest/simulatorEnvironment.js),
+  // and Jest's memory check after a worker's last file can arrive after its end message, when it
+  // replaces the worker by a fresh one that must start and exit within the half second Jest waits.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // `npm test` asks for the run's summary alone, with every failure in full; a run of a few
   // files shows each test as usual.

@@ -3,6 +3,8 @@
 // it through `simulator()` of app/testing/simulator.ts.
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { setFlagsFromString } = require('node:v8');
+const { runInNewContext } = require('node:vm');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 const tsx = require('tsx/cjs/api');
 
@@ -15,6 +17,29 @@ function exampleSettings() {
     if (match) settings[match[1]] = match[2];
   }
   return settings;
+}
+
+// What a test file loaded (React Native, the app, their compiled code: several hundred MB) is
+// garbage once its environment is torn down, but V8 collects it only when it wants the room: a
+// worker then carries the garbage of many files, 0.7 to 1 GB, to the end of the run. There Jest
+// ends all workers at once and gives each half a second to exit; the system's freeing of that
+// memory, ten GB across the workers at once, outlasted it, and Jest reported workers that
+// "failed to exit gracefully" though nothing was left open. Each file's garbage is collected when
+// the file ends, which keeps a worker near 350 MB. A torn-down context needs more than one full
+// collection before V8 frees it and returns its pages to the system; what two leave, the next
+// file's two return.
+// The collector is reached the way Jest's own leak detector reaches it.
+const collectionsAfterFile = 2;
+let collector;
+
+function collectGarbage() {
+  if (!collector) {
+    const hidden = globalThis.gc == null;
+    setFlagsFromString('--expose-gc');
+    collector = runInNewContext('gc');
+    if (hidden) setFlagsFromString('--no-expose-gc');
+  }
+  for (let round = 0; round < collectionsAfterFile; round += 1) collector();
 }
 
 module.exports = class SimulatorEnvironment extends ReactNativeEnv {
@@ -37,5 +62,9 @@ module.exports = class SimulatorEnvironment extends ReactNativeEnv {
   async teardown() {
     if (this.simulator) await this.simulator.close();
     await super.teardown();
+    // Nothing of the file stays reachable from here: its global and its simulator's scripts.
+    this.global = null;
+    this.simulator = null;
+    collectGarbage();
   }
 };
