@@ -18,10 +18,12 @@ import { isRecord, ownValue, withEntry, type PlainRecord } from './sliceValues';
 
 const FORM = '$log';
 const FORM_VERSION = 1;
+/** An entry's fields, in the order the log makes them. */
+const FIELDS: readonly string[] = ['event', 'params', 'epoch'];
 
 type LogValue = string | number | boolean | null;
 
-interface ListedEntry {
+interface PlainEntry {
   event: LogValue;
   params: LogValue;
   epoch: number;
@@ -41,14 +43,16 @@ function isLogValue(value: unknown): value is LogValue {
   return type === 'string' || type === 'number' || type === 'boolean' || value === null;
 }
 
-function isListedEntry(entry: unknown): entry is ListedEntry {
+function fitsCompactForm(entry: unknown): entry is PlainEntry {
   if (!isRecord(entry)) return false;
-  const fields = Object.keys(entry);
+  // Walks the fields without making a list of them: a write may look at every entry of the log.
+  let count = 0;
+  for (const field in entry) {
+    if (field !== FIELDS[count]) return false;
+    count += 1;
+  }
   return (
-    fields.length === 3 &&
-    fields[0] === 'event' &&
-    fields[1] === 'params' &&
-    fields[2] === 'epoch' &&
+    count === FIELDS.length &&
     isLogValue(entry.event) &&
     isLogValue(entry.params) &&
     Number.isSafeInteger(entry.epoch)
@@ -66,7 +70,7 @@ function makeCompact(log: readonly unknown[]): unknown {
   let epoch = 0;
   for (let index = 0; index < count; index += 1) {
     const entry: unknown = log[index];
-    if (!isListedEntry(entry)) return log;
+    if (!fitsCompactForm(entry)) return log;
     let place = placeOfName.get(entry.event);
     if (place === undefined) {
       place = eventNames.push(entry.event) - 1;
@@ -103,7 +107,7 @@ function toCompact(log: unknown): unknown {
 const MALFORMED = Symbol('malformed log');
 
 /** The entries of a compact log, or MALFORMED when it is not what `toCompact` makes. */
-function fromCompact(stored: PlainRecord): ListedEntry[] | typeof MALFORMED {
+function fromCompact(stored: PlainRecord): PlainEntry[] | typeof MALFORMED {
   const { eventNames, event, params, epochSteps } = stored;
   if (
     stored[FORM] !== FORM_VERSION ||
@@ -118,7 +122,7 @@ function fromCompact(stored: PlainRecord): ListedEntry[] | typeof MALFORMED {
     return MALFORMED;
   }
   const names = eventNames as LogValue[];
-  const entries = new Array<ListedEntry>(event.length);
+  const entries = new Array<PlainEntry>(event.length);
   let epoch = 0;
   for (let index = 0; index < event.length; index += 1) {
     const place: unknown = event[index];
