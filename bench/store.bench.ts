@@ -3,7 +3,9 @@
 // serialisation of the same state, and prints the ratios against the goal of 1.5x. A write is
 // the storage layer's whole work from the state to the sealed file; a load is a new store reading
 // that file until its state is in place. The cost of encrypting and of the file alone is printed
-// beside them: it is the part of each ratio that no work on the layer can take away.
+// beside them: it is the part of each ratio that no work on the layer can take away. The stored
+// copy holds the activity log in a compact form, made again only when the log has changed: a
+// write after a new log entry is timed as well, and printed beside the goal's figures.
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -108,6 +110,16 @@ async function main() {
     const sealed = await files.read(STORED_STATE_NAME);
     if (!sealed) throw new Error('nothing was written');
 
+    // A state for each round whose log has one entry more than the last, as after a logged step.
+    const grown: (typeof state)[] = [];
+    for (let round = -1, log = member; round < ROUNDS; round += 1) {
+      log = [{ event: 'screen_view_home', params: '', epoch: 1_800_000_000 + round }, ...log];
+      grown.push({
+        ...state,
+        soapReducer: { ...state.soapReducer, tranHistory: { '0123456789': log } },
+      });
+    }
+
     let loadedEntries = 0;
     const { time, ratio } = await timeByRounds({
       write: async () => {
@@ -125,6 +137,11 @@ async function main() {
       readAndOpen: async () => {
         const bytes = await files.read(STORED_STATE_NAME);
         if (bytes) await openState(key, STORED_STATE_NAME, bytes);
+      },
+      // Last in its round: the loads read the copy of the round's first write.
+      writeAfterEntry: async () => {
+        await writer.setItem(STORED_STATE_NAME, grown.shift());
+        await writer.flush();
       },
     });
     if (loadedEntries !== member.length) {
@@ -158,6 +175,10 @@ async function main() {
         'sealAndStore',
         'UTF-8 encoding, AES-GCM and the file write',
       ),
+    );
+    console.log(
+      `  write after a new log entry (the compact log made again) ${ms('writeAfterEntry')}: ` +
+        `${ratio('writeAfterEntry', 'JSON.stringify').toFixed(2)}x of JSON.stringify`,
     );
     console.log(
       line(

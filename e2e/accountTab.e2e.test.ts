@@ -9,6 +9,7 @@ import {
   openThroughNotice,
   readableBrowserStorage,
   readStoredCopy,
+  readStoredState,
   reloadJustAfter,
   signInAsMember,
   WAIT,
@@ -132,7 +133,7 @@ test('a reload 200 ms after a new picture keeps the picture and its activity lin
 
   const { member } = app.simulator.state;
   assert.equal((await storedPicture(page, member.ssnum))?.width, 512);
-  const state = JSON.parse((await readStoredCopy(page)).plain) as {
+  const state = (await readStoredState(page)) as {
     soapReducer: { tranHistory: Record<string, { event: string }[]> };
   };
   const activity = state.soapReducer.tranHistory[member.ssnum] ?? [];

@@ -1,5 +1,7 @@
 // Steps that several browser tests take the same way.
 import type { Locator, Page } from 'playwright-core';
+import { expandActivityLogs } from '../app/store/compactActivityLogs';
+import type { PlainRecord } from '../app/store/sliceValues';
 import { loginReply } from '../simulator/operations/signIn';
 import { noticeOpening } from '../simulator/operations/systemNotifications';
 import type { AppUnderTest } from './harness';
@@ -359,6 +361,11 @@ export function readStoredCopy(page: Page, name = 'persist:root'): Promise<Store
     copy.plain = new TextDecoder().decode(plain);
     return copy;
   }, name);
+}
+
+/** The stored state as the app reads it back: its activity logs as entries, not in stored form. */
+export async function readStoredState(page: Page): Promise<unknown> {
+  return expandActivityLogs(JSON.parse((await readStoredCopy(page)).plain) as PlainRecord).record;
 }
 
 /**

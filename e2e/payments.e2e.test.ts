@@ -12,7 +12,7 @@ import {
   openThroughNotice,
   payByBankToReceipt,
   payPRNFromTab,
-  readStoredCopy,
+  readStoredState,
   reloadJustAfter,
   signInAsMember,
   WAIT,
@@ -141,7 +141,7 @@ test('a reload 200 ms after the bank receipt keeps the paid entry and its activi
   await payByBankToReceipt(page, 'V041234567811', 'PRN V041234567811: PHP 765.00');
   await reloadJustAfter(page);
 
-  const stored = JSON.parse((await readStoredCopy(page)).plain) as {
+  const stored = (await readStoredState(page)) as {
     paymentReducer: { list: { prn?: { PRNnum?: string } }[] };
     soapReducer: { tranHistory: Record<string, { event: string; params: string }[]> };
   };

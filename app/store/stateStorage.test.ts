@@ -1,28 +1,12 @@
 import { generateStateKey, importStateKey } from '../platform/stateCipher';
-import type { StateFiles } from '../platform/stateFileTypes';
 import { createEncryptedStateStorage } from './stateStorage';
 import { existingKey, firstKey } from './testSupport/keyLoaders';
 import { landedSealedCopy } from './testSupport/landedSealedCopy';
+import { memoryFiles } from './testSupport/memoryFiles';
 import { appDiagnostics, expectAppDiagnostics } from '../testing/consoleOutput';
 
 const NAME = 'persist:root';
 const secretState = { soapReducer: { txnToken: 'SECRET-TOKEN-123', ssnum: '0123456789' } };
-
-function memoryFiles() {
-  const bytes = new Map<string, Uint8Array>();
-  const writes: string[] = [];
-  const files: StateFiles = {
-    read: async (name) => bytes.get(name) ?? null,
-    write: async (name, value) => {
-      writes.push(name);
-      bytes.set(name, value);
-    },
-    remove: async (name) => {
-      bytes.delete(name);
-    },
-  };
-  return { files, bytes, writes };
-}
 
 const text = (value: Uint8Array | undefined) => Buffer.from(value ?? []).toString('latin1');
 

@@ -6,11 +6,13 @@
 // start of this version, while no key exists yet; the next write replaces it sealed. Once a key
 // exists an unsealed copy can only have been put there from outside, and it counts as no stored
 // state. A copy that cannot be read or opened counts as no stored state too: it is noted in the
-// log by its kind of failure only, and the next write replaces it.
+// log by its kind of failure only, and the next write replaces it. A sealed copy keeps the
+// activity logs in their compact form (compactActivityLogs.ts); it is made and read here alone.
 import { logFailure } from '../platform/log';
 import { isSealed, openState, sealState } from '../platform/stateCipher';
 import type { LoadedStateKey } from '../platform/stateCipherTypes';
 import type { StateFiles } from '../platform/stateFileTypes';
+import { compactActivityLogs, expandActivityLogs } from './compactActivityLogs';
 import { isRecord, type PlainRecord } from './sliceValues';
 
 export type { StateFiles };
@@ -62,6 +64,13 @@ function decodePlainCopy(bytes: Uint8Array): PlainRecord {
   );
 }
 
+/** The record of an opened sealed copy, its activity logs rebuilt as entries. */
+function readSealedRecord(text: string): PlainRecord {
+  const { record, leftOut } = expandActivityLogs(parseRecord(text));
+  if (leftOut > 0) logFailure(OPERATION, `malformed activity log left out (${leftOut})`);
+  return record;
+}
+
 export function createEncryptedStateStorage({
   files,
   loadKey,
@@ -105,7 +114,7 @@ export function createEncryptedStateStorage({
     try {
       const loaded = await keyLoaded;
       if (loaded === undefined) return null;
-      if (isSealed(bytes)) return parseRecord(await openState(loaded.key, name, bytes));
+      if (isSealed(bytes)) return readSealedRecord(await openState(loaded.key, name, bytes));
       if (loaded.isFirstKey) return decodePlainCopy(bytes);
       logFailure(OPERATION, 'unsealed copy ignored: this install already has a key');
       return null;
@@ -125,7 +134,8 @@ export function createEncryptedStateStorage({
       return false;
     }
     try {
-      await files.write(name, await sealState(loaded.key, name, JSON.stringify(record)));
+      const text = JSON.stringify(compactActivityLogs(record));
+      await files.write(name, await sealState(loaded.key, name, text));
       return true;
     } catch (error) {
       noteOnce(`write failed (${failureKind(error)})`);
