@@ -1,26 +1,17 @@
 // The start-up when the checks wait long for an answer: the navigator's code then loads beside
 // them. A file of its own, as the navigator's chunk must not have arrived before.
 import { screen } from '@testing-library/react-native';
-import { clearDialogs } from '../platform/dialogs/dialogQueue';
 import { simulator } from '../testing/simulator';
 import { Root } from './navigation';
 import { NAVIGATOR_LOAD_LATEST_MS } from './StartUp';
-import { advanceAppClock, fakeAppTimers, until } from './testing/appClock';
-import { startUp, tokenStored } from './testing/startUpHarness';
+import { advanceAppClock, until } from './testing/appClock';
+import { eachTestOnTheAppClock, startUp, tokenStored } from './testing/startUpHarness';
 
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true })),
 }));
 
-beforeEach(() => {
-  simulator().reset();
-  fakeAppTimers();
-});
-
-afterEach(() => {
-  clearDialogs();
-  jest.useRealTimers();
-});
+eachTestOnTheAppClock();
 
 it('loads the navigator beside checks that are still waiting for their answers', async () => {
   // Long enough in real time for the app's clock to be moved on while the answer is away.

@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { clearDialogs } from '../platform/dialogs/dialogQueue';
 import { DISMISS_BUTTON, SERVICE_UNAVAILABLE_MESSAGE } from '../services/serviceMessages';
-import { simulator } from '../testing/simulator';
 import { Root } from './navigation';
 import { ROUTE_DELAY_MS } from './SplashScreen';
-import { advanceAppClock, fakeAppTimers, until } from './testing/appClock';
-import { startUp, tokenStored } from './testing/startUpHarness';
+import { advanceAppClock, until } from './testing/appClock';
+import { eachTestOnTheAppClock, startUp, tokenStored } from './testing/startUpHarness';
 
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true })),
@@ -24,15 +22,7 @@ jest.mock('./AppNavigator', () => {
 const sideMenuShown = () =>
   screen.queryByText('Feedback', { includeHiddenElements: true }) !== null;
 
-beforeEach(() => {
-  simulator().reset();
-  fakeAppTimers();
-});
-
-afterEach(() => {
-  clearDialogs();
-  jest.useRealTimers();
-});
+eachTestOnTheAppClock();
 
 describe('the start-up', () => {
   // First: once the navigator's chunk has arrived, it is kept and never loaded again.

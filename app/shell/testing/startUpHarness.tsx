@@ -1,12 +1,16 @@
 // The start-up as the app draws it, over a store whose introduction has been seen, with the
-// dialogs beside it.
+// dialogs beside it; each test of a file that calls `eachTestOnTheAppClock` starts from a fresh
+// simulator on the app's faked clock and leaves no dialog behind.
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../../platform/dialogs/DialogHost';
+import { clearDialogs } from '../../platform/dialogs/dialogQueue';
 import { SET_ONBOARDING_STATUS } from '../../store/actionTypes';
 import { createUnpersistedStore } from '../../store/createAppStore';
+import { simulator } from '../../testing/simulator';
 import { StartUp } from '../StartUp';
+import { fakeAppTimers } from './appClock';
 
 type StartUpStore = ReturnType<typeof createUnpersistedStore>;
 
@@ -26,3 +30,14 @@ export function startUp(): StartUpStore {
 
 export const tokenStored = (store: StartUpStore) =>
   typeof store.getState().soapReducer.txnToken === 'string';
+
+export function eachTestOnTheAppClock(): void {
+  beforeEach(() => {
+    simulator().reset();
+    fakeAppTimers();
+  });
+  afterEach(() => {
+    clearDialogs();
+    jest.useRealTimers();
+  });
+}
